@@ -1,0 +1,1 @@
+export { View as SafeArea } from 'react-native';

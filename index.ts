@@ -1,0 +1,4 @@
+import { App } from './src/App';
+import { registerApp } from './src/platform/registration';
+
+registerApp('parlavo', App);

@@ -1,0 +1,3 @@
+export { Banner } from './Banner';
+export { ButtonIcon } from './ButtonIcon';
+export { CountryButton } from './CountryButton';

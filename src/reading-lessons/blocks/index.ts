@@ -1,0 +1,5 @@
+export * from './examples';
+export * from './exercises';
+export * from './page';
+export * from './tables';
+export * from './text';

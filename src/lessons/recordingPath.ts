@@ -1,0 +1,2 @@
+/** Where a lesson's recording lies under the recordings base address. */
+export const recordingPath = (lessonKey: string) => `/audios/parlavo/${lessonKey}.mp3`;

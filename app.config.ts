@@ -18,7 +18,7 @@ if (ios.adAppId || android.adAppId) {
   plugins.push(['react-native-google-mobile-ads', { iosAppId: ios.adAppId, androidAppId: android.adAppId }]);
 }
 if (ios.pushAppId || android.pushAppId) {
-  plugins.unshift(['onesignal-expo-plugin', { mode: 'production' }]);
+  plugins.unshift(['onesignal-expo-plugin', { mode: 'production', disableLocation: true }]);
 }
 
 export default {

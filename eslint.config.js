@@ -10,7 +10,12 @@ const WIRING = './src/*.{ts,tsx}';
 module.exports = defineConfig([
   { ignores: ['dist', 'build', 'android', 'ios', '.expo'] },
   expo,
-  { files: ['**/*.mts'], languageOptions: { parser: require('@typescript-eslint/parser') } },
+  {
+    // Expo's rules know no .mts files. The compiler finds their undefined and unused names.
+    files: ['**/*.mts'],
+    languageOptions: { parser: require('@typescript-eslint/parser') },
+    rules: { 'no-undef': 'off', 'no-unused-vars': 'off' },
+  },
   {
     files: ['src/**'],
     ignores: ['**/*.test.*', 'src/testing/**'],

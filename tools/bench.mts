@@ -60,19 +60,23 @@ const tab = (name: string) => page.getByRole('tab', { name });
 const lessonRow = (key: string) => button(new RegExp(`^Lesson ${key} `));
 
 /** From a click to the end of the frame that shows its result. */
-async function timePress(control: Locator) {
+async function timePress(control: Locator, awaitedText = '') {
   await control.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  return control.evaluate(async (element: HTMLElement) => {
+  return control.evaluate(async (element: HTMLElement, text) => {
     const start = performance.now();
     element.click();
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    for (let isDrawn = false; !isDrawn;) {
+      await new Promise(requestAnimationFrame);
+      isDrawn = document.body.textContent.includes(text);
+    }
+    await new Promise((resolve) => setTimeout(resolve));
     return performance.now() - start;
-  });
+  }, awaitedText);
 }
 
 async function timeLesson(key: string) {
-  const time = await timePress(lessonRow(key));
+  const time = await timePress(lessonRow(key), 'Previous');
   await button('Close').click();
   return time;
 }
@@ -108,9 +112,9 @@ report('press to paint: night mode', await median(() => timePress(page.getByRole
 await page.getByRole('switch').click();
 await tab('Lessons').click();
 
+await page.mouse.move(180, 300);
 await page.waitForTimeout(1000);
 const commits = await page.evaluate(() => probe.commits);
-await page.mouse.move(180, 300);
 for (let step = 0; step < 40; step++) await page.mouse.wheel(0, 20);
 await page.waitForTimeout(500);
 report(

@@ -1,5 +1,5 @@
 import { LESSONS_INTERSTITIAL_ID, SPLASH_INTERSTITIAL_ID } from '../core/constants';
-import { fakeAds } from '../testing/fakes';
+import { fakeAds, linkedModules } from '../testing/fakes';
 import { freshStore } from '../testing/freshStore';
 import { showBetweenLessonsAds, startHandlingAdvert } from './actions';
 
@@ -48,6 +48,16 @@ test('a splash ad that cannot be shown still leads on, and the next ad is loaded
   expect(navigate).toHaveBeenCalledWith('Main');
   expect(lessonsAd().request).toEqual({ keywords: ['foo', 'bar'] });
   expect(lessonsAd().load).toHaveBeenCalledTimes(1);
+});
+
+test('a build without the ad library asks it for nothing, and the splash runs out its time', async () => {
+  jest.spyOn(linkedModules, 'has').mockReturnValue(false);
+  const { navigate } = startSplash();
+  await wait(6000);
+  jest.mocked(linkedModules.has).mockRestore();
+
+  expect(navigate).toHaveBeenCalledWith('Main');
+  expect(fakeAds.interstitials.size).toBe(0);
 });
 
 test('Next shows only a loaded ad in the foreground, and a closed ad is loaded again', async () => {

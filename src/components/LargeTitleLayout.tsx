@@ -1,13 +1,24 @@
 import { useState, type PropsWithChildren } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors, common, night, scale, scaleByVertical, statusBarHeight, windowWidth } from '../core';
+import {
+  colors,
+  common,
+  night,
+  scale,
+  scaleByVertical,
+  statusBarHeight,
+  topInset,
+  windowWidth,
+} from '../core';
 import { device } from '../platform/device';
 import { ScrollLinked } from '../platform/ScrollLinked';
 import { useIsDarkMode } from '../state/hooks';
 
 const COLLAPSE_DISTANCE = 100;
-const BAR_HEIGHT = scaleByVertical(94) + statusBarHeight;
+// `statusBarHeight` knows only the first notched iPhones; a later one reports its own inset.
+const TOP = Math.max(statusBarHeight, topInset);
+const BAR_HEIGHT = scaleByVertical(94) + TOP;
 
 /** The frame of a tab page: a large title that shrinks to the centre as the content scrolls under it. */
 export function LargeTitleLayout({ title, children }: PropsWithChildren<{ title: string }>) {
@@ -70,7 +81,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
     height: BAR_HEIGHT,
-    paddingTop: scale(20) + statusBarHeight,
+    paddingTop: scale(20) + TOP,
     alignItems: 'flex-start',
     justifyContent: 'flex-end',
     backgroundColor: colors.white,

@@ -26,5 +26,5 @@ export function measureScreen({
   };
 }
 
-export const { isIOS, windowWidth, windowHeight, topInset } = device;
+export const { isIOS, windowWidth, windowHeight, topInset, homeIndicatorInset } = device;
 export const { isIphoneX, statusBarHeight, bottomSpace, scale, scaleByVertical } = measureScreen(device);

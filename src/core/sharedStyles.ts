@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { isIOS, scale, scaleByVertical } from './metrics';
+import { homeIndicatorInset, isIOS, scale, scaleByVertical } from './metrics';
 
 /** The room between the screen's edge and its content. */
 export const gutter = scale(16);
@@ -12,6 +12,8 @@ export const elevation = (height: number) => (isIOS ? {} : { elevation: height }
 export const common = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white },
+  /** For a page that has no ad banner to keep it clear of the screen's bottom edge. */
+  aboveHomeIndicator: { paddingBottom: homeIndicatorInset },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: scale(28), height: scale(28) },

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     color: colors.descriptionLabel,
   },
   sentenceDark: { color: isIOS ? colors.descriptionLabelDark : colors.white },
+  // A shadow would show through the transparent box.
   nextTheme: { marginTop: scaleByVertical(48), backgroundColor: 'transparent', ...elevation(0) },
-  nextThemeDarkAndroid: { backgroundColor: colors.backgroundButtonDarkAndroid },
+  nextThemeDarkAndroid: { backgroundColor: colors.backgroundButtonDarkAndroid, ...elevation(15) },
   nextThemeLabel: { color: colors.orange },
 });

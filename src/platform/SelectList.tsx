@@ -10,7 +10,11 @@ export function SelectList({ name, items, value, onValueChange, isDarkMode, styl
   const { width, height, ...textStyle } = StyleSheet.flatten(style);
   const box = [styles.box, { width, height }];
   const label = items.find((item) => item.value === value)?.label;
-  const caption = <Text style={textStyle}>{label}</Text>;
+  const caption = (
+    <Text aria-hidden style={textStyle}>
+      {label}
+    </Text>
+  );
   const picker = (
     <Picker
       accessibilityLabel={name}
@@ -63,7 +67,8 @@ export function SelectList({ name, items, value, onValueChange, isDarkMode, styl
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  unseen: { opacity: 0 },
+  // A screen reader passes over a view that is wholly transparent.
+  unseen: { opacity: 0.01 },
   backdrop: { flex: 1 },
   sheet: { backgroundColor: '#F0F1F5', paddingBottom: 20 },
   sheetDark: { backgroundColor: '#252729' },

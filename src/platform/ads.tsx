@@ -1,3 +1,4 @@
+import { TurboModuleRegistry } from 'react-native';
 import type * as Ads from 'react-native-google-mobile-ads';
 
 import {
@@ -7,19 +8,19 @@ import {
   type Interstitial,
 } from './ads.shared';
 
-let library: typeof Ads | null | undefined;
+let library: typeof Ads | undefined;
 
-/** The library is missing from Expo Go and from a build without an ad app id, so only a unit id loads it. */
+/**
+ * The library's native half is missing from Expo Go and from a build without an ad app id, and loading the
+ * other half without it is fatal.
+ */
 function loadLibrary() {
-  if (library !== undefined) return library;
-  try {
+  if (!library && TurboModuleRegistry.get('RNGoogleMobileAdsInterstitialModule')) {
     library = require('react-native-google-mobile-ads') as typeof Ads;
     library
       .MobileAds()
       .initialize()
       .catch(() => {}); // Each load then reports its own failure.
-  } catch {
-    library = null;
   }
   return library;
 }

@@ -14,6 +14,7 @@ export const device: Device = {
   windowHeight: height,
   systemStatusBarHeight: StatusBar.currentHeight,
   topInset: initialWindowMetrics?.insets.top ?? 0,
+  homeIndicatorInset: Platform.OS === 'ios' ? (initialWindowMetrics?.insets.bottom ?? 0) : 0,
   hasNativeAnimationDriver: true,
   servingOrigin: developmentHost && `http://${developmentHost}`,
   getWindowTop: () => 0,

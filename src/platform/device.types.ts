@@ -7,6 +7,8 @@ export interface Device {
   systemStatusBarHeight?: number;
   /** The room that a notch or a camera takes at the top. */
   topInset: number;
+  /** The room that an iPhone's home indicator takes at the bottom. */
+  homeIndicatorInset: number;
   hasNativeAnimationDriver: boolean;
   /** The address of whatever serves the app, if anything does. */
   servingOrigin?: string;

@@ -9,6 +9,7 @@ export const device: Device = {
   windowWidth: frame.clientWidth,
   windowHeight: frame.clientHeight,
   topInset: 0,
+  homeIndicatorInset: 0,
   hasNativeAnimationDriver: false,
   servingOrigin: location.origin,
   getWindowTop: () => frame.getBoundingClientRect().top,

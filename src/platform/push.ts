@@ -1,10 +1,8 @@
-/** The library is missing from Expo Go, so it is loaded only when there is an app id. */
+import { TurboModuleRegistry } from 'react-native';
+
+/** The library's native half is missing from Expo Go, and loading the other half without it is fatal. */
 export function startPush(appId: string | undefined) {
-  if (!appId) return;
-  try {
-    const { OneSignal } = require('react-native-onesignal') as typeof import('react-native-onesignal');
-    OneSignal.initialize(appId);
-  } catch (error) {
-    console.log('Push notifications are unavailable', error);
-  }
+  if (!appId || !TurboModuleRegistry.get('OneSignal')) return;
+  const { OneSignal } = require('react-native-onesignal') as typeof import('react-native-onesignal');
+  OneSignal.initialize(appId);
 }

@@ -11,7 +11,8 @@ export const speech = {
     language = tag;
   },
   /** Android speaks on the music stream: that is its engine's default, and the library sets no other. */
-  speak(text: string) {
-    Speech.speak(text, { language });
-  },
+  speak: (text: string) =>
+    new Promise<void>((resolve, reject) =>
+      Speech.speak(text, { language, onDone: () => resolve(), onStopped: () => resolve(), onError: reject }),
+    ),
 };

@@ -1,5 +1,8 @@
 import type { AudioStatus } from 'expo-audio';
 
+/** The optional native modules that the build under test holds. */
+export const linkedModules = new Set(['OneSignal', 'RNGoogleMobileAdsInterstitialModule']);
+
 const stored = new Map<string, string>();
 
 export const fakeStorage = {

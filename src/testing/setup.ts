@@ -1,9 +1,18 @@
 // Replaces the libraries behind src/platform/, and nothing in front of it.
-import { fakeAds, fakeAudio, fakeStorage } from './fakes';
+import { fakeAds, fakeAudio, fakeStorage, linkedModules } from './fakes';
 
-const mockLibraries = { ads: fakeAds.library, audio: fakeAudio.library, storage: fakeStorage.library };
+const mockLibraries = {
+  ads: fakeAds.library,
+  audio: fakeAudio.library,
+  storage: fakeStorage.library,
+  linked: linkedModules,
+};
 
 jest.mock('react-native-google-mobile-ads', () => mockLibraries.ads);
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  return { ...registry, get: (name: string) => (mockLibraries.linked.has(name) ? {} : registry.get(name)) };
+});
 jest.mock('expo-audio', () => mockLibraries.audio);
 jest.mock('@react-native-async-storage/async-storage', () => mockLibraries.storage);
 jest.mock(

@@ -82,7 +82,7 @@ export function ExamScreen({ route, navigation }: ScreenProps<'Exam'>) {
   }
 
   return (
-    <View style={[common.page, isDarkMode && night.page]}>
+    <View style={[common.page, common.aboveHomeIndicator, isDarkMode && night.page]}>
       {isSelfRendering && Page && <Page isDarkMode={isDarkMode} />}
       {question && (
         <QuestionView

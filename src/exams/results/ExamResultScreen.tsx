@@ -50,7 +50,7 @@ export function ExamResultScreen({ route, navigation }: ScreenProps<'ExamResult'
 
   const heading = <Text style={[common.label, styles.heading, isDarkMode && night.text]}>Stats:</Text>;
   return (
-    <View style={[common.page, isDarkMode && night.page]}>
+    <View style={[common.page, common.aboveHomeIndicator, isDarkMode && night.page]}>
       <ScrollView style={common.fill}>
         <View style={[styles.title, common.bordered, isDarkMode && night.line]}>
           <Text style={[common.body, isDarkMode && night.text]}>{title}</Text>

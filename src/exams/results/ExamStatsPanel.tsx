@@ -31,7 +31,7 @@ export function ExamStatsPanel({ isDarkMode, correct, incorrect }: ExamStatsPane
       </View>
       <View accessible style={[common.centred, styles.percentage, isDarkMode && night.line]}>
         <Text style={[common.body, styles.label, isDarkMode && night.text]}>Porcentaje</Text>
-        <Text style={[styles.figure, isDarkMode && night.accentText]}>
+        <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.figure, isDarkMode && night.accentText]}>
           {roundedPercent(correct, correct + incorrect)}
         </Text>
       </View>

@@ -23,7 +23,7 @@ const creators = { goToLesson, showBetweenLessonsAds };
 
 export function lessonOptions({ route }: ScreenProps<'Lesson'>) {
   const { lesson, isDarkMode } = route.params;
-  return headerOptions({
+  const header = headerOptions({
     title: `Lesson ${lesson.key}`,
     isDarkMode,
     left: (
@@ -33,6 +33,8 @@ export function lessonOptions({ route }: ScreenProps<'Lesson'>) {
       />
     ),
   });
+  // An iPhone's swipe back starts where the slider's thumb does, and would take the drag from it.
+  return { ...header, gestureEnabled: false };
 }
 
 // Two rows pressed in quick succession hand one route a second lesson, which then needs a player of its own.

@@ -7,8 +7,11 @@ import type {
   View,
 } from 'react-native';
 
-import { scaleByVertical } from '../../core';
+import { scaleByVertical, topInset } from '../../core';
 import { device } from '../../platform/device';
+
+// From the top of the screen. Under a deep notch the header reaches further down than that.
+const UP_TO = Math.min(scaleByVertical(-100), -scaleByVertical(64) - topInset);
 
 /** Everything here is a plain handle, so that scrolling redraws nothing. */
 export function useAutoScroll() {
@@ -36,7 +39,7 @@ export function useAutoScroll() {
           const y = pageY - device.getWindowTop();
           if (y <= scrollViewHeigth.current + scaleByVertical(-50)) return;
           scrollRef.current?.scrollTo({
-            y: scrollPosition.current + y + scaleByVertical(-100),
+            y: scrollPosition.current + y + UP_TO,
             animated: true,
           });
         });

@@ -58,6 +58,7 @@ export function SettingsScreen({ navigation }: TabProps) {
           value={isDarkMode}
           onValueChange={() => void actions.appModeToggle()}
           trackColor={{ true: '#977954', false: colors.white }}
+          style={styles.switch}
           {...thumb}
         />
       </Row>
@@ -102,5 +103,6 @@ function PressableRow({ onPress, ...row }: RowProps & { onPress(): void }) {
 const styles = StyleSheet.create({
   row: { height: scaleByVertical(44), paddingLeft: gutter, backgroundColor: colors.white },
   content: { flex: 1, paddingRight: gutter, columnGap: gutter },
+  switch: { alignSelf: 'center' },
   arrow: { width: scale(14), height: scale(14) },
 });

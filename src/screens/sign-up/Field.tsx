@@ -62,7 +62,7 @@ function ClearButton({ name, isDarkMode, onPress }: { name: string; isDarkMode: 
 const styles = StyleSheet.create({
   field: { height: scaleByVertical(44) },
   label: { width: scaleByVertical(64) },
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: scaleByVertical(17) },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: scaleByVertical(17), color: colors.black },
   touchArea: { alignSelf: 'stretch', paddingHorizontal: gutter },
   circle: {
     width: scale(14),

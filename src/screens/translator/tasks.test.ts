@@ -95,8 +95,12 @@ test('a press before the engine is ready only checks again; later ones speak in 
     targetLanguage: 'en',
   });
   store.dispatch(spellTranslate());
-  expect(speak.mock.calls).toEqual([
+  expect(speak.mock.calls).toMatchObject([
     ['old', { language: 'es-ES' }],
     ['', { language: 'en' }],
   ]);
+
+  speak.mock.lastCall[1].onError(new Error('No such voice'));
+  await settle();
+  expect(log.mock.calls).toEqual([['ERROR AT SPELL TRANSLATE'], ['No such voice']]);
 });

@@ -125,7 +125,7 @@ export const lessonCatalogue: readonly LessonInfo[] = [
     ['25', 'Poder in the past and the future', 'Say what you managed to do and what you will be able to do.'],
     ['26', 'Work and professions', 'Name jobs and workplaces, and say what you do for a living.'],
     ['27', 'Deber in the present', 'Talk about duty and give advice: what someone must or should do.'],
-    ['28', 'Tener que and hay que', 'Tell what one person has to do from what anyone has to do.'],
+    ['28', 'Tener que and hay que', 'Say what one person has to do and what everyone has to do.'],
     ['29', 'Deber in the past and the future', 'Duties that lie behind you and duties that lie ahead.'],
     ['30', 'Shopping with hacer, poder and deber', 'Put the three verbs of this theme to work in the store.'],
   ]),

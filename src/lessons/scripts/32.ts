@@ -1,0 +1,33 @@
+import type { LessonScript } from '../scriptTypes';
+
+export default {
+  words: [
+    ['Este, ese, aquel', '', 0, 2.2],
+    ['Lección treinta y dos', 'Lesson thirty-two', 2.4, 4.4],
+    ['Vocabulario', 'Vocabulary', 4.6, 5.9],
+    { type: 'attentionBlock', title: 'Este is near me, ese is near you, and aquel is far from us both. Each agrees with its noun; esto, eso and aquello stand alone, for ideas and unnamed things.' },
+    { type: 'subgroupHeader', title: 'Here, there and over there' },
+    ['este mes', 'this month', 6.1, 7.3],
+    ['esta casa', 'this house', 7.5, 8.7],
+    ['estos días', 'these days', 8.9, 10.1],
+    ['estas uvas', 'these grapes', 10.3, 11.6],
+    ['ese vaso', 'that glass', 11.8, 13],
+    ['esa silla', 'that chair', 13.2, 14.4],
+    ['esos niños', 'those children', 14.6, 16],
+    ['esas fotos', 'those photos', 16.2, 17.5],
+    ['aquel tren', 'that train over there', 17.7, 19],
+    ['aquella isla', 'that island over there', 19.2, 20.5],
+    ['aquellos pinos', 'those pine trees over there', 20.7, 22.2],
+    ['aquellas luces', 'those lights over there', 22.4, 24],
+    ['esto', 'this (an idea or unnamed thing)', 24.2, 25.1],
+    ['eso', 'that (an idea or unnamed thing)', 25.3, 26.3],
+    ['aquello', 'that (an idea or unnamed thing, far away)', 26.5, 27.5],
+    ['aquí', 'here', 27.7, 28.6],
+    ['ahí', 'there', 28.8, 29.8],
+    ['allí', 'over there', 30, 30.9],
+    ['¿Y esto?', 'What about this?', 31.1, 32],
+    ['Eso es.', "That's it.", 32.2, 33.2],
+    ['¿Este?', 'This one? (masculine)', 33.4, 34.4],
+    ['No, ese.', 'No, that one. (masculine)', 34.6, 35.9],
+  ],
+} satisfies LessonScript;

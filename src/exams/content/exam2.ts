@@ -25,7 +25,7 @@ export const exam2 = completeSentences(
     },
     {
       uncompletedString: 'La semana pasada mis padres ________ un problema con el coche.',
-      variants: ['Tuvo', 'Fueron', 'Estuvieron', 'Tuvieron', 'Tendrán'],
+      variants: ['Tuvo', 'Tuvisteis', 'Estuvieron', 'Tuvieron', 'Tendrán'],
       correctAnswer: 3,
     },
     {
@@ -76,7 +76,7 @@ export const exam2 = completeSentences(
     },
     {
       uncompletedString:
-        'El verano pasado nosotros ________ un mes en Perú con nuestros abuelos, y el verano que viene ellos vendrán a pasar las vacaciones a mi casa.',
+        'El verano pasado nosotros ________ un mes en Perú con nuestros abuelos, y el verano que viene ellos vendrán a pasar unas semanas con nosotros.',
       variants: ['Seremos', 'Estuvimos', 'Estuvieron', 'Estaremos', 'Éramos'],
       correctAnswer: 1,
     },

@@ -59,7 +59,7 @@ export const exam3 = completeSentences(
       correctAnswer: 1,
     },
     {
-      uncompletedString: 'Suspendiste el examen de ayer: tú ________ estudiar más la semana pasada.',
+      uncompletedString: 'No aprobaste el examen de ayer: tú ________ estudiar más la semana pasada.',
       variants: ['Deberás', 'Debes', 'Debí', 'Debiste', 'Hiciste'],
       correctAnswer: 3,
     },

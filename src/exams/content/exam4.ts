@@ -1,6 +1,6 @@
 import { completeSentences } from './types';
 
-export const exam4 = completeSentences('Complete the sentences with the right question word or relative.', [
+export const exam4 = completeSentences('Complete the sentences with the right option.', [
   {
     uncompletedString: '¿________ es tu número de teléfono?',
     variants: ['Cuyo', 'Cuál', 'Cuáles', 'Quién', 'Qué'],

@@ -72,7 +72,7 @@ export const exam5 = completeSentences(
     },
     {
       uncompletedString: 'Yo no ________ dónde está la estación. ¿Puede usted ayudarme?',
-      variants: ['Sabes', 'Sabo', 'Sé', 'Sabe', 'Conozco'],
+      variants: ['Sabes', 'Sabo', 'Sé', 'Sabe', 'Saben'],
       correctAnswer: 2,
     },
     {

@@ -31,7 +31,9 @@ export default {
     {
       type: 'attentionBlock',
       title: 'Poder + infinitive',
-      description: ['The verb after poder stays in the infinitive, and the word no goes before poder. An object pronoun goes before poder or on the end of the infinitive. Se puede means "one can." For a skill you have learned, use saber instead: sé nadar, "I can swim."'],
+      description: [
+        'The verb after poder stays in the infinitive, and the word no goes before poder. An object pronoun goes before poder or on the end of the infinitive. Se puede means "one can." For a skill you have learned, use saber instead: sé nadar, "I can swim."',
+      ],
     },
     ['No puedo abrir esta botella de agua.', "I can't open this bottle of water.", 79.8, 83.3],
     ['¿La puedes abrir tú?', 'Can you open it? (informal)', 83.6, 85.7],

@@ -41,7 +41,7 @@ export default {
     ['las preguntas a las cuales debe responder', 'the questions that you must answer (formal)', 124.3, 127.8],
     ['Nadie explicó el motivo por el cual cerró la fábrica.', 'Nobody explained the reason why the factory closed.', 128.1, 132.8],
     ['Hay una plaza en la cual venden flores los sábados.', 'There is a square in which they sell flowers on Saturdays.', 133.1, 137.3],
-    ['Fueron dos años durante los cuales aprendí mucho.', 'They were two years during which I learned a lot.', 137.6, 141.8],
+    ['Fueron dos años durante los cuales aprendí mucho.', 'Those were two years during which I learned a lot.', 137.6, 141.8],
     ['Tiene tres hijas, dos de las cuales viven en Lima.', 'He has three daughters, two of whom live in Lima.', 142.1, 146.4],
     ['El congreso al cual asistiremos será en mayo.', 'The conference that we will attend will be in May.', 146.7, 150.7],
     ['Ese es el puerto del cual partió mi bisabuelo.', 'That is the port from which my great-grandfather set out.', 151, 155],

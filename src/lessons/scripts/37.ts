@@ -64,7 +64,7 @@ export default {
     {
       type: 'attentionBlock',
       title: 'Saber or conocer?',
-      description: ['Both mean "to know," and both are irregular in the present only with yo. Use saber for facts (sé dónde vive) and skills (sé nadar), and conocer for people and places (conozco a Ana, conozco Sevilla).'],
+      description: ['Both mean "to know," and in the present only their yo forms are irregular. Use saber for facts (sé dónde vive) and skills (sé nadar), and conocer for people and places (conozco a Ana, conozco Sevilla).'],
     },
     ['¿Conoces a mi cuñado Felipe?', 'Do you know my brother-in-law Felipe?', 189.2, 191.8],
     ['Sé quién es, pero no lo conozco.', "I know who he is, but I haven't met him.", 192, 195.1],

@@ -3,7 +3,7 @@ import type { LessonScript } from '../scriptTypes';
 export default {
   words: [
     ['Lección treinta y ocho A', 'Lesson thirty-eight A'],
-    ['el infinitivo: el presente (yo, él); el pretérito (yo, él)', 'the infinitive: the present (I, he); the preterite (I, he)'],
+    ['Primero, el infinitivo; después, las formas de yo y de él en presente y en pretérito.', 'First the infinitive, then the "I" and "he" forms in the present and the preterite.'],
     ['andar: ando, anda; anduve, anduvo', 'to walk'],
     ['conducir: conduzco, conduce; conduje, condujo', 'to drive'],
     ['conocer: conozco, conoce; conocí, conoció', 'to know (a person or place), to meet'],

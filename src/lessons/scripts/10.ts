@@ -17,7 +17,7 @@ export default {
     ['Hay dos baños.', 'There are two bathrooms.', 22.4, 24.1],
     {
       type: 'attentionBlock',
-      description: ['Hay means both "there is" and "there are", and never changes. It says that something exists: hay un balcón. To say where a known thing is, use estar: el balcón está arriba.'],
+      description: ['Hay means both "there is" and "there are": it has no plural form. It says that something exists: hay un balcón. To say where a known thing is, use estar: el balcón está arriba.'],
     },
     ['el pasillo', 'the hallway', 24.4, 25.9],
     ['la escalera', 'the stairs', 26.2, 27.5],
@@ -83,7 +83,7 @@ export default {
     ['¿Dónde está mi reloj?', 'Where is my watch?', 131.6, 133.7],
     ['Está en la cocina.', "It's in the kitchen.", 134, 135.9],
     ['¿Hay alguien en casa?', 'Is anybody home?', 136.2, 138.1],
-    ['No hay nadie.', 'There is nobody.', 138.4, 139.8],
+    ['No hay nadie.', 'There is nobody here.', 138.4, 139.8],
     ['Mi casa es pequeña.', 'My house is small.', 140.1, 142.3],
     ['Pero tiene terraza.', 'But it has a terrace.', 142.6, 144.5],
     ['Hay muchas plantas.', 'There are a lot of plants.', 144.8, 146.7],

@@ -36,7 +36,7 @@ export default {
     ['unos amigos', 'some friends', 59.2, 60.8],
     ['unas cartas', 'some letters', 61.1, 62.7],
     ['Son unas fotos de mi familia.', "They're some photos of my family.", 63, 66.1],
-    'In the plural, el becomes los and la becomes las.\nA noun that ends in a vowel adds -s; one that ends in a consonant adds -es.\nA final -z becomes -ces.',
+    'In the plural, el becomes los and la becomes las.\nA noun that ends in a vowel adds -s; one that ends in a consonant usually adds -es.\nA final -z becomes -ces, and -ción becomes -ciones, with no written accent.',
     ['el libro, los libros', 'the book, the books', 66.4, 68.9],
     ['la casa, las casas', 'the house, the houses', 69.2, 71.8],
     ['la clase, las clases', 'the class, the classes', 72.1, 74.8],

@@ -103,7 +103,7 @@ export default {
     ['Hoy es mi cumpleaños.', 'Today is my birthday.', 194.2, 196.4],
     ['Mañana es sábado.', 'Tomorrow is Saturday.', 196.7, 198.7],
     ['El español no es difícil.', "Spanish isn't difficult.", 199, 201.7],
-    ['¿No son tus llaves?', "Aren't they your keys? (informal)", 202, 204],
+    ['¿No son tus llaves?', "Aren't those your keys? (informal)", 202, 204],
     {
       type: 'attentionBlock',
       description: ['To make a sentence negative, put the word no right before the verb: no es difícil, no son tus llaves.'],

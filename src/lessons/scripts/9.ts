@@ -43,7 +43,7 @@ export default {
     ['Perdón, tenemos prisa.', "Sorry, we're in a hurry.", 87.7, 90.2],
     ['Tienes razón.', "You're right. (informal)\n(literally: You have reason.)", 90.5, 92.1],
     ['Ustedes tienen suerte.', "You're lucky. (plural)", 92.4, 94.6],
-    ['¿Qué tienes?', "What's the matter with you? (informal)", 94.9, 96.2],
+    ['¿Qué tienes?', "What's wrong? (informal)", 94.9, 96.2],
     ['Tengo dolor de cabeza.', 'I have a headache.', 96.5, 98.7],
     ['La niña tiene fiebre.', 'The girl has a fever.', 99, 101],
     ['También tiene tos.', 'She has a cough too.', 101.3, 103.2],
@@ -53,7 +53,7 @@ export default {
     ['No tengo ni idea.', 'I have no idea.', 110.5, 112.2],
     {
       type: 'attentionBlock',
-      description: ['Age, hunger, thirst, cold, heat, sleepiness and fear take tener, where English uses "to be".', 'These words are nouns, so "very" is mucho or mucha with them, never muy.'],
+      description: ['Age, hunger, thirst, cold, heat, sleepiness and fear take tener, where English uses "to be".', 'Hambre, sed, frío, calor, sueño and miedo are nouns, so "very" is mucho or mucha with them, never muy.'],
     },
     ['Tengo mucho frío.', "I'm very cold.", 112.5, 114.3],
     ['Tenemos mucha hambre.', "We're very hungry.", 114.6, 116.5],

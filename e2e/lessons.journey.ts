@@ -102,10 +102,12 @@ test('Next walks the whole course, through the five ends of themes', async ({ ap
     await expect(page.getByRole('slider')).toHaveCount(words ? 1 : 0);
 
     const list = app.text(description).last().locator('../..');
-    expect(
-      await list.evaluate((element) => element.scrollWidth - element.clientWidth),
-      `lesson ${key} is too wide`,
-    ).toBe(0);
+    const overflowing = await list.evaluate((element) =>
+      [element, ...element.querySelectorAll('div')]
+        .filter((box) => box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
+        .map((box) => box.textContent.slice(0, 40)),
+    );
+    expect(overflowing, `lesson ${key}`).toEqual([]);
     const lastBlock = list.locator('xpath=.//div[@dir="auto"][normalize-space()]').last();
     await lastBlock.scrollIntoViewIfNeeded();
     await expect(lastBlock).toBeInViewport();

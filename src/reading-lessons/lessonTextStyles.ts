@@ -12,7 +12,7 @@ const word = {
 } as const;
 const underline = { textDecorationLine: 'underline' } as const;
 
-/** What `wordWrapper` adds above and below a block. */
+/** `wordWrapper` for blocks that stand one under another, where equal shares would make long ones overflow. */
 export const blockPadding = { paddingVertical: scaleByVertical(12) };
 
 export const lessonTextStyles = StyleSheet.create({

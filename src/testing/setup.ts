@@ -41,3 +41,10 @@ const UNITS = [
     (unit, index) => (process.env[`EXPO_PUBLIC_${platform}_${unit}_ID`] = `ca-app-pub-${app}/${index}`),
   );
 });
+
+// The navigation kit warns of its own use of a deprecated module, and of the operations that headers get as parameters.
+const { warn } = console;
+console.warn = (...parts) => {
+  if (!/^(InteractionManager has been deprecated|Non-serializable values)/.test(String(parts[0])))
+    warn(...parts);
+};

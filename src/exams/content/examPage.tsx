@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../core/colors';
-import { PageContext } from '../../reading-lessons/blocks';
-import { blockPadding } from '../../reading-lessons/lessonTextStyles';
+import { NightMode } from '../../reading-lessons/blocks';
 
 /** A static exam. Unlike a reading lesson it scrolls by itself. */
 export function examPage(blocks: ReactNode) {
   return function ExamPage({ isDarkMode = false }: { isDarkMode?: boolean }) {
     return (
-      <PageContext value={{ isDarkMode, blockStyle: blockPadding }}>
+      <NightMode value={isDarkMode}>
         <ScrollView style={[styles.container, isDarkMode && styles.containerDark]}>{blocks}</ScrollView>
-      </PageContext>
+      </NightMode>
     );
   };
 }

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { boldWordStyle, lessonTextStyles, wordStyle } from '../lessonTextStyles';
-import { usePage } from './page';
+import { blockPadding, boldWordStyle, lessonTextStyles, wordStyle } from '../lessonTextStyles';
+import { useNightMode } from './page';
 
-const { wordWrapper, ruleTitle, underlined } = lessonTextStyles;
+const { ruleTitle, underlined } = lessonTextStyles;
 
 export interface HighlightedPhrase {
   preAttention?: string;
@@ -68,11 +68,11 @@ export function renderIdiomExamples(
   const plain = wordStyle(isDark);
   return (
     <View>
-      <Text style={[wordWrapper, boldWordStyle(isDark)]}>
+      <Text style={[blockPadding, boldWordStyle(isDark)]}>
         {idiom} <Text style={plain}>/ {meaning}</Text>
       </Text>
       {examples.map(({ eng, trans, esp }, index) => (
-        <View key={index} style={wordWrapper}>
+        <View key={index} style={blockPadding}>
           <Text style={plain}>
             {'abcdef'[index]}) {renderHighlightedPhrase(eng, isDark)}
           </Text>
@@ -90,7 +90,7 @@ export function renderIdiomExamples(
 
 export function renderRuleSection(title: string, groups: readonly RuleGroup[], position = 0, isDark = false) {
   return (
-    <Text key={position} style={wordWrapper}>
+    <Text key={position} style={blockPadding}>
       <Text style={[boldWordStyle(isDark), ruleTitle]}>{title}</Text>
       {groups.map(({ description, examples }) => (
         <Text key={description} style={wordStyle(isDark)}>
@@ -109,7 +109,7 @@ export const renderRuleSections = (sections: readonly RuleSection[], isDark = fa
 
 export const renderExamplePairs = (pairs: readonly ExamplePair[], isDark = false) =>
   pairs.map(({ eng, esp }, index) => (
-    <View key={index} style={wordWrapper}>
+    <View key={index} style={blockPadding}>
       <Text style={wordStyle(isDark)}>{renderHighlightedPhrase(eng, isDark, 'underlined')}</Text>
       <Text style={wordStyle(isDark)}>{renderHighlightedPhrase(esp, isDark, 'underlined')}</Text>
     </View>
@@ -124,13 +124,13 @@ interface IdiomProps {
 }
 
 export function Idiom({ idiom, meaning, examples, addsParentheses }: IdiomProps) {
-  return renderIdiomExamples(idiom, meaning, examples, usePage().isDarkMode, addsParentheses);
+  return renderIdiomExamples(idiom, meaning, examples, useNightMode(), addsParentheses);
 }
 
 export function RuleSections({ sections }: { sections: readonly RuleSection[] }) {
-  return renderRuleSections(sections, usePage().isDarkMode);
+  return renderRuleSections(sections, useNightMode());
 }
 
 export function ExamplePairs({ pairs }: { pairs: readonly ExamplePair[] }) {
-  return renderExamplePairs(pairs, usePage().isDarkMode);
+  return renderExamplePairs(pairs, useNightMode());
 }

@@ -1,21 +1,10 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { lessonTextStyles } from '../lessonTextStyles';
+/** How a page tells its blocks about night mode, so that its own source holds only text. */
+export const NightMode = createContext(false);
 
-interface Page {
-  isDarkMode: boolean;
-  /** What sets a text block off from its neighbours. */
-  blockStyle: StyleProp<TextStyle>;
-}
-
-/** How a page tells its blocks the way to draw, so that its own source holds only text. */
-export const PageContext = createContext<Page>({
-  isDarkMode: false,
-  blockStyle: lessonTextStyles.wordWrapper,
-});
-
-export const usePage = () => useContext(PageContext);
+export const useNightMode = () => useContext(NightMode);
 
 export interface ReadingLesson {
   (props: { isDarkMode?: boolean; lessonData?: unknown }): ReactElement;
@@ -25,9 +14,9 @@ export interface ReadingLesson {
 export function readingLesson(blocks: ReactNode): ReadingLesson {
   function ReadingLessonPage({ isDarkMode = false }) {
     return (
-      <PageContext value={{ isDarkMode, blockStyle: lessonTextStyles.wordWrapper }}>
+      <NightMode value={isDarkMode}>
         <View>{blocks}</View>
-      </PageContext>
+      </NightMode>
     );
   }
   return Object.assign(ReadingLessonPage, { isSelfRendering: true } as const);

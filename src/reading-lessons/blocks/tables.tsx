@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { WordPair } from '../../core/wordPair';
 import { boldWordStyle, lessonTextStyles, rightCellText, wordStyle } from '../lessonTextStyles';
-import { usePage } from './page';
+import { useNightMode } from './page';
 
 const { wordContainer, wordContainerDark, wordWrapper, wordColorWrapper } = lessonTextStyles;
 
@@ -46,11 +46,11 @@ export function HeadingTable({ spanish, english, keepsDayBorder }: HeadingTableP
     [spanish, english],
     ['VOCABULARIO', 'VOCABULARY'],
   ];
-  return renderWordPairs(rows, usePage().isDarkMode, keepsDayBorder);
+  return renderWordPairs(rows, useNightMode(), keepsDayBorder);
 }
 
 export function Table({ header, rows }: { header: WordPair; rows: readonly WordPair[] }) {
-  const { isDarkMode } = usePage();
+  const isDarkMode = useNightMode();
   return (
     <>
       <PairRow pair={header} isDarkMode={isDarkMode} isBold />

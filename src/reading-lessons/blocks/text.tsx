@@ -1,13 +1,13 @@
 import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
-import { blueWordStyle, boldWordStyle, lessonTextStyles, wordStyle } from '../lessonTextStyles';
-import { usePage } from './page';
+import { blockPadding, blueWordStyle, boldWordStyle, lessonTextStyles, wordStyle } from '../lessonTextStyles';
+import { useNightMode } from './page';
 
 export function Heading({ children }: PropsWithChildren) {
-  const { isDarkMode, blockStyle } = usePage();
+  const isDarkMode = useNightMode();
   return (
-    <Text role="heading" style={[blockStyle, boldWordStyle(isDarkMode), lessonTextStyles.title]}>
+    <Text role="heading" style={[blockPadding, boldWordStyle(isDarkMode), lessonTextStyles.title]}>
       {children}
     </Text>
   );
@@ -15,13 +15,13 @@ export function Heading({ children }: PropsWithChildren) {
 
 /** A bold block. Without content it stands as a blank space. */
 export function Subheading({ children }: PropsWithChildren) {
-  const { isDarkMode, blockStyle } = usePage();
-  return <Text style={[blockStyle, boldWordStyle(isDarkMode)]}>{children}</Text>;
+  const isDarkMode = useNightMode();
+  return <Text style={[blockPadding, boldWordStyle(isDarkMode)]}>{children}</Text>;
 }
 
 export function Paragraph({ children }: PropsWithChildren) {
-  const { isDarkMode, blockStyle } = usePage();
-  return <Text style={[blockStyle, wordStyle(isDarkMode)]}>{children}</Text>;
+  const isDarkMode = useNightMode();
+  return <Text style={[blockPadding, wordStyle(isDarkMode)]}>{children}</Text>;
 }
 
 /** Reads "A) Rule name: explanation". */
@@ -39,16 +39,16 @@ export function RuleParagraph({
 
 /** Inside a bold block, a span of plain text; on its own, a line without a block's padding. */
 export function Plain({ children }: PropsWithChildren) {
-  return <Text style={wordStyle(usePage().isDarkMode)}>{children}</Text>;
+  return <Text style={wordStyle(useNightMode())}>{children}</Text>;
 }
 
 export function Bold({ children }: PropsWithChildren) {
-  return <Text style={boldWordStyle(usePage().isDarkMode)}>{children}</Text>;
+  return <Text style={boldWordStyle(useNightMode())}>{children}</Text>;
 }
 
 /** A sentence of a passage that a question asks about. */
 export function KeySentence({ children }: PropsWithChildren) {
-  const { isDarkMode } = usePage();
+  const isDarkMode = useNightMode();
   return <Text style={[boldWordStyle(isDarkMode), blueWordStyle(isDarkMode)]}>{children}</Text>;
 }
 

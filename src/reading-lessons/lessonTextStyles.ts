@@ -8,6 +8,7 @@ const word = {
   fontFamily: 'Helvetica',
   fontSize: scaleByVertical(15),
   alignSelf: 'flex-start',
+  maxWidth: '100%',
   color: colors.black,
 } as const;
 const underline = { textDecorationLine: 'underline' } as const;

@@ -1,5 +1,9 @@
 import type { PropsWithChildren } from 'react';
+import { Text } from 'react-native';
 
+import { windowWidth } from '../../core/metrics';
+import { gutter } from '../../core/sharedStyles';
+import { lessonTextStyles } from '../lessonTextStyles';
 import { Bold, Br, EmptyLine, Paragraph } from './text';
 
 const letterAt = (index: number) => 'abcdefghijklmnopqrstuvwxyz'.charAt(index);
@@ -22,8 +26,15 @@ const listed = (lines: readonly string[], marker: Marker, firstIndex = 0) =>
 export const Lines = ({ lines, marker = '1.' }: { lines: readonly string[]; marker?: Marker }) =>
   listed(lines, marker);
 
+const UNDERSCORES = 40;
+const UNDERSCORE_WIDTH = 0.56 * lessonTextStyles.word.fontSize;
+// Drawn closer together wherever they would not fit on one line.
+const answerLine = {
+  letterSpacing: Math.min(0, (windowWidth - 2 * gutter) / (UNDERSCORES + 1) - UNDERSCORE_WIDTH),
+};
+
 /** Inside a block: the line on which the learner writes a whole answer. */
-export const AnswerLine = () => `\n${'_'.repeat(40)}`;
+export const AnswerLine = () => <Text style={answerLine}>{`\n${'_'.repeat(UNDERSCORES)}`}</Text>;
 
 interface ExerciseItemProps {
   choices?: readonly string[];

@@ -157,7 +157,7 @@ export default readingLesson(
             postAttention: 'them.',
           },
           trans: {
-            preAttention: 'liv iór plants jíer and áil',
+            preAttention: 'liv iór plants jir and áil',
             attention: 'luk áfter',
             postAttention: 'dem',
           },

@@ -206,9 +206,9 @@ export default readingLesson(
       gerundio, como en el ejemplo.
     </Paragraph>
     <Paragraph>
-      Ejemplo: “Please wait outside.” (ask) («Espere afuera, por favor».)
+      Ejemplo: “Please wait outside.” (ask) («Espere afuera, por favor»).
       <Br />
-      The nurse asked me to wait outside. (La enfermera me pidió que esperara afuera.)
+      The nurse asked me to wait outside. (La enfermera me pidió que esperara afuera).
     </Paragraph>
     <ExerciseItem>
       1. “OK, I’ll lend you my bike.” (agree)
@@ -264,9 +264,9 @@ export default readingLesson(
       answers={[
         'agreed to lend',
         'recommended visiting',
-        'reminded him to feed',
+        'reminded him (o Leo) to feed',
         'threatened to call',
-        'thanked her for helping',
+        'thanked her (o Clara) for helping',
         'accused Mario (o him) of cheating',
         'warned the children (o them) not to touch',
         'invited Eva (o her) to have',

@@ -25,12 +25,12 @@ export default readingLesson(
     <Paragraph>
       I <Underline>painted</Underline> my kitchen. – Pinté mi cocina.
       <Br />
-      (Hice el trabajo yo mismo.)
+      (Hice el trabajo yo mismo).
     </Paragraph>
     <Paragraph>
       I <Underline>had my kitchen painted</Underline>. – Mandé pintar mi cocina.
       <Br />
-      (Encargué el trabajo y lo hizo otra persona.)
+      (Encargué el trabajo y lo hizo otra persona).
     </Paragraph>
 
     <Subheading>
@@ -149,29 +149,29 @@ export default readingLesson(
 
     <Heading>Ejercicios:</Heading>
     <Paragraph>A) Elige la opción correcta.</Paragraph>
-    <ExerciseItem marker="a)" choices={['cleaning', 'cleaned']}>
+    <ExerciseItem marker="a)" choices={['cleaned', 'cleaning']}>
       1. I have my teeth ________ twice a year.
     </ExerciseItem>
     <ExerciseItem marker="a)" choices={['to see', 'see']}>
       2. We finally got Dad ________ a doctor.
     </ExerciseItem>
-    <ExerciseItem marker="a)" choices={['bring', 'to bring']}>
+    <ExerciseItem marker="a)" choices={['to bring', 'bring']}>
       3. The manager had the waiter ________ another chair.
     </ExerciseItem>
-    <ExerciseItem marker="a)" choices={['had shortened my pants', 'had my pants shortened']}>
+    <ExerciseItem marker="a)" choices={['had my pants shortened', 'had shortened my pants']}>
       4. I can’t sew, so I ________ by a tailor.
     </ExerciseItem>
     <Paragraph>
       5. Lucía got her passport ________ last month.
       <Br />
-      <Lines marker="a)" lines={['renewed', 'to renew']} />
+      <Lines marker="a)" lines={['to renew', 'renewed']} />
       <EmptyLine />
       6. How often ________ your car serviced?
       <Br />
       <Lines marker="a)" lines={['have you', 'do you have']} />
     </Paragraph>
-    <ExerciseItem marker="a)" choices={['have', 'get']}>
-      7. I’ll ________ my cousin to translate the letter.
+    <ExerciseItem marker="a)" choices={['get', 'have']}>
+      7. It took me an hour to ________ my cousin to translate the letter.
     </ExerciseItem>
     <ExerciseItem marker="a)" choices={['stole', 'stolen']}>
       8. They had their bags ________ at the airport.
@@ -179,10 +179,10 @@ export default readingLesson(
     <ExerciseItem marker="a)" choices={['have', 'get']}>
       9. Please ________ the next patient come in.
     </ExerciseItem>
-    <ExerciseItem marker="a)" choices={['are making', 'are having']}>
+    <ExerciseItem marker="a)" choices={['are having', 'are making']}>
       10. Look at all those workers! The neighbors ________ a pool built.
     </ExerciseItem>
-    <AnswerKey answers={['b', 'a', 'a', 'b', 'a', 'b', 'b', 'b', 'a', 'b']} />
+    <AnswerKey answers={['a', 'a', 'b', 'a', 'b', 'b', 'a', 'b', 'a', 'a']} />
 
     <Paragraph>
       B) Reescribe las oraciones con have + objeto + participio, en el mismo tiempo verbal y sin mencionar a

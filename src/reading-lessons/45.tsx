@@ -79,8 +79,8 @@ export default readingLesson(
       <Bold>
         <Underline>objeto + infinitivo con to</Underline>
       </Bold>
-      . Así, en vez de They asked that he wait outside, en la conversación se dice lo siguiente (pero recuerda
-      que suggest, insist y demand no admiten esta construcción):
+      . No es posible con suggest, insist ni demand. En la conversación, en vez de They asked that he wait
+      outside, se dice:
     </Paragraph>
     <Paragraph>
       They asked him <Underline>to wait</Underline> outside.
@@ -201,39 +201,39 @@ export default readingLesson(
       INCORRECTO y corrige las que tengan un error.
     </Paragraph>
     <ExerciseItem>
-      1. The lawyer recommended that she sign the agreement.
+      1. I suggest that he to find a new apartment.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      2. I suggest that he to find a new apartment.
+      2. The lawyer recommended that she sign the agreement.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      3. Long lives the queen!
+      3. It is vital that the medicine be kept cold.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      4. It is vital that the medicine be kept cold.
+      4. Should you change your mind, let me know.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      5. We request that guests don’t be noisy after ten.
+      5. Long lives the queen!
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      6. Should you change your mind, let me know.
+      6. They demanded that he not leave the country.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      7. They demanded that he not leave the country.
+      7. We request that guests don’t be noisy after ten.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      8. May you both be very happy!
+      8. It is necessary that every driver will carry a license.
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
-      9. It is necessary that every driver will carry a license.
+      9. May you both be very happy!
       <AnswerLine />
     </ExerciseItem>
     <ExerciseItem>
@@ -244,30 +244,30 @@ export default readingLesson(
       Resultados:
       <Br />
       <Bold>
-        1. CORRECTO
-        <EmptyLine />
-        2. INCORRECTO
+        1. INCORRECTO
         <Br />I suggest that he find a new apartment.
         <EmptyLine />
-        3. INCORRECTO
-        <Br />
-        Long live the queen!
+        2. CORRECTO
+        <EmptyLine />
+        3. CORRECTO
         <EmptyLine />
         4. CORRECTO
         <EmptyLine />
         5. INCORRECTO
         <Br />
-        We request that guests not be noisy after ten.
+        Long live the queen!
         <EmptyLine />
         6. CORRECTO
         <EmptyLine />
-        7. CORRECTO
+        7. INCORRECTO
+        <Br />
+        We request that guests not be noisy after ten.
         <EmptyLine />
-        8. CORRECTO
-        <EmptyLine />
-        9. INCORRECTO
+        8. INCORRECTO
         <Br />
         It is necessary that every driver carry a license.
+        <EmptyLine />
+        9. CORRECTO
         <EmptyLine />
         10. INCORRECTO
         <Br />

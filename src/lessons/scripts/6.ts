@@ -31,7 +31,7 @@ export default {
     ['Los zapatos son nuevos.', 'The shoes are new.', 59.3, 62],
     ['Las preguntas son fáciles.', 'The questions are easy.', 62.3, 65.2],
     ['Es un hotel pequeño y viejo.', "It's a small, old hotel.", 65.5, 68.5],
-    ['Tus primas son simpáticas.', 'Your cousins are nice. (female cousins)', 68.8, 71.8],
+    ['Tus primas son simpáticas.', 'Your cousins are nice. (informal, female cousins)', 68.8, 71.8],
     ['Ana y Luis son jóvenes.', 'Ana and Luis are young.', 72.1, 74.8],
     ['Es un libro muy interesante.', "It's a very interesting book.", 75.1, 78],
   ],

@@ -112,70 +112,68 @@ export const ReadingExam = examPage(
       B) Read the following opinion article. The town and the people in it are invented. Look for the main
       idea and for the way the author supports it.
     </Subheading>
-    <Subheading>UNA BIBLIOTECA DONDE SE PRESTAN TALADROS</Subheading>
+    <Subheading>EL PUEBLO QUE APAGÓ LA LUZ</Subheading>
     <Paragraph>
-      Casi todos guardamos en casa algún objeto que hemos usado una o dos veces: un taladro, una máquina de
-      coser, una tienda de campaña. Nos costó dinero, ocupa sitio y envejece en un armario mientras el vecino
-      de al lado compra otro igual. Para acabar con este absurdo, la biblioteca de Valdeserna decidió hace
-      tres años prestar herramientas y aparatos del mismo modo que presta novelas. Empezó con cuarenta
-      objetos, todos donados por los vecinos, y hoy tiene más de quinientos.
+      Solemos pensar que un lugar avanza cuando se llena de luces. Por eso sorprende que Valdeserna, un pueblo
+      de montaña de seiscientos habitantes, decidiera hace tres años hacer justo lo contrario. El ayuntamiento
+      no podía pagar la factura de la electricidad, así que retiró la mitad de las farolas y cambió las demás
+      por otras más bajas, que solo iluminan el suelo. Nadie pensaba entonces en el cielo, pero aquella
+      primera noche muchos niños vieron la Vía Láctea desde la puerta de su casa.
     </Paragraph>
     <Paragraph>
-      No todos recibieron bien la idea. Algunos lectores temían que el ruido y las cajas acabaran echando a
-      los libros, y el dueño de la ferretería estaba convencido de que tendría que cerrar. Ninguno de los dos
-      temores se ha cumplido. El préstamo de libros ha crecido, porque muchos de los que entran a buscar una
-      escalera salen también con algo para leer. En cuanto a la ferretería, es cierto que vende menos
-      máquinas, pero lo compensa con creces: como ahora más gente se anima a hacer arreglos, nunca había
-      vendido tanta pintura ni tantos tornillos.
+      La medida no gustó a todos. Las personas mayores temían tropezar y los comerciantes anunciaron una ola
+      de robos. Los datos no les han dado la razón: los robos siguen siendo tan raros como antes y las caídas
+      incluso han disminuido, porque las nuevas lámparas no deslumbran. Además, ha ocurrido algo con lo que
+      nadie contaba. Cada fin de semana llegan aficionados a la astronomía, y el único hostal, que estaba a
+      punto de cerrar, ha tenido que contratar a dos personas.
     </Paragraph>
     <Paragraph>
-      Sin embargo, no es oro todo lo que reluce. Los aparatos se estropean con más frecuencia que los libros,
-      y hay que revisarlos después de cada préstamo. De eso se encargan cuatro jubilados que no cobran nada,
-      ya que el ayuntamiento solo paga el local y la luz. «Objetos nos sobran; lo que nos falta son manos»,
-      admite la directora, Celia Montalbán. «El día que ellos se cansen, no sé qué haremos».
+      Ahora bien, no conviene cantar victoria. A doce kilómetros, en el municipio vecino, se está construyendo
+      un gran almacén cuyos focos estarán encendidos toda la noche. «En nuestras calles mandamos nosotros,
+      pero la luz no entiende de fronteras», explica la alcaldesa, Celia Montalbán. «Podemos perder en un mes
+      lo que hemos ganado en tres años».
     </Paragraph>
     <Paragraph>
-      Sería una lástima que llegara ese día sin una solución. El servicio ahorra dinero a las familias y
-      reduce la basura, pero su mayor mérito es otro: ha conseguido que personas que apenas se saludaban se
-      pidan consejo y se ayuden a montar una estantería. Un proyecto así merece ser imitado, siempre que las
-      autoridades entiendan que no puede vivir eternamente de la buena voluntad. Los aplausos están bien; un
-      sueldo para un técnico estaría mejor.
+      Tiene razón, y por eso no basta con aplaudir a Valdeserna. Nadie propone que volvamos a las velas ni que
+      se renuncie a los empleos del almacén; se trata de iluminar lo necesario, y nada más. Igual que existen
+      leyes para que una fábrica no ensucie el río de todos, debería haberlas para que no nos borre las
+      estrellas. Un pueblo puede dar ejemplo, pero no puede defender el cielo él solo.
     </Paragraph>
     {questionsHeading}
     <Question
-      stem="1. ¿Cuál es el «absurdo» del que habla el primer párrafo?"
+      stem="1. ¿Por qué redujo Valdeserna su iluminación?"
       options={[
-        'Que una biblioteca preste cosas que no son libros.',
-        'Que cada familia compre objetos que apenas utiliza.',
-        'Que los vecinos regalen aparatos que aún funcionan bien.',
-        'Que las herramientas duren cada vez menos.',
+        'Para atraer a los aficionados a la astronomía.',
+        'Para ahorrar en la factura de la luz.',
+        'Para que los niños pudieran ver las estrellas.',
+        'Para evitar las caídas de los mayores.',
       ]}
     />
     <Question
-      stem="2. Según el texto, ¿qué ha ocurrido con la ferretería?"
+      stem="2. Según el texto, ¿qué ha ocurrido desde el cambio?"
       options={[
-        'Ha tenido que cerrar por falta de clientes.',
-        'Se ha convertido en el taller de la biblioteca.',
-        'Vende más máquinas que hace tres años.',
-        'Ha salido ganando gracias a otros productos.',
+        'Han aumentado los robos en los comercios.',
+        'Las personas mayores ya no salen de noche.',
+        'Se han abierto dos hostales nuevos.',
+        'El pueblo recibe más visitantes.',
       ]}
     />
     <Question
-      stem="3. ¿Para qué usa el autor la expresión «no es oro todo lo que reluce»?"
+      stem="3. ¿Qué quiere decir la alcaldesa con «la luz no entiende de fronteras»?"
       options={[
-        'Para advertir que el proyecto tiene un punto débil.',
-        'Para indicar que los objetos donados valen poco dinero.',
-        'Para poner en duda las palabras de la directora.',
-        'Para criticar el precio de los préstamos.',
+        'Que los focos de otro municipio afectarán a su cielo.',
+        'Que los dos municipios deberían compartir los gastos.',
+        'Que la electricidad del pueblo llega del extranjero.',
+        'Que los límites del pueblo no están bien señalados.',
       ]}
     />
     <Question
       stem="4. ¿Qué frase resume mejor la opinión del autor?"
       options={[
-        'El servicio es útil, pero debe seguir en manos de voluntarios.',
-        'El servicio es valioso y necesita más apoyo público.',
-        'Lo mejor del servicio es el dinero que permite ahorrar.',
-        'El servicio es demasiado caro para otros pueblos.',
+        'Habría que prohibir la construcción del almacén.',
+        'Cada pueblo debe resolver el problema por su cuenta.',
+        'Hacen falta normas comunes contra el exceso de luz.',
+        'Se vivía mejor cuando no había luz eléctrica.',
       ]}
     />
     <Subheading>Respuestas correctas:</Subheading>
@@ -187,7 +185,7 @@ export const ReadingExam = examPage(
     <Subheading>
       B)
       <Br />
-      <Lines lines={['b', 'd', 'a', 'b']} />
+      <Lines lines={['b', 'd', 'a', 'c']} />
     </Subheading>
   </>,
 );

@@ -10,7 +10,7 @@ const FASTEST_CLEAR_PACE = 185;
 
 // In seconds.
 const ENCODER_DELAY = 0.05;
-const PAUSE_BETWEEN_PAIRS = 0.9;
+const PAUSE_BETWEEN_PAIRS = 1.5;
 const TAIL = 0.6;
 
 interface Window {
@@ -64,11 +64,10 @@ export function renderLesson(lessonKey: string, words: readonly ScriptItem[]) {
 
   // A lesson that is only a list has its pairs read out. Elsewhere pairs are vocabulary outside the recording.
   if (windows.length <= 1) {
-    const pairs = words.filter(isWordPair).map(([text]) => speak(text, LEARNER_PACE));
-    const beat = Math.max(...pairs.map(seconds)) + PAUSE_BETWEEN_PAIRS;
-    for (const samples of pairs) {
+    for (const [text] of words.filter(isWordPair)) {
+      const samples = speak(text, LEARNER_PACE);
       clips.push({ start: length, samples });
-      length += beat;
+      length += seconds(samples) + PAUSE_BETWEEN_PAIRS;
     }
   }
 

@@ -54,15 +54,15 @@ test('a shared window speaks two different texts, but a repeat once', () => {
 });
 
 test('a list is read out at an even pace, markup and all', () => {
-  const [first, second, third] = startsIn(
+  const [first, second, third] = speechIn(
     renderLesson('38a', [
       ['ser', ''],
       ['<la biblioteca>', ''],
       ['ir', ''],
     ]),
   );
-  assert.equal(first, 0);
-  assert.ok(Math.abs(third! - 2 * second!) < 0.2);
+  assert.ok(second!.end - second!.start > 0.7);
+  assert.ok(Math.abs(second!.start - first!.end - (third!.start - second!.end)) < 0.05);
 });
 
 test('silence takes as many bytes as speech, so a position maps straight to an offset', async () => {

@@ -11,6 +11,13 @@ const APP_ID = 'app.parlavo';
 
 const plugins: NonNullable<ExpoConfig['plugins']> = [
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  // An app built with the iOS 27 SDK stops at launch without the scene life cycle.
+  ['expo-build-properties', { ios: { enableSceneSupport: true } }],
+  // The orange of the splash. Without a picture the plugin leaves iOS white, and Android's theme with a missing file.
+  [
+    'expo-splash-screen',
+    { backgroundColor: '#FFA500', image: './assets/icon-foreground.png', imageWidth: 288 },
+  ],
   ['./plugins/withAppKey', 'parlavo'],
 ];
 
@@ -18,7 +25,7 @@ if (ios.adAppId || android.adAppId) {
   plugins.push(['react-native-google-mobile-ads', { iosAppId: ios.adAppId, androidAppId: android.adAppId }]);
 }
 if (ios.pushAppId || android.pushAppId) {
-  plugins.unshift(['onesignal-expo-plugin', { mode: 'production', disableLocation: true }]);
+  plugins.unshift(['./plugins/withPush', { ios: !!ios.pushAppId, android: !!android.pushAppId }]);
 }
 
 export default {

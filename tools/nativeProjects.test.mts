@@ -36,8 +36,10 @@ function prebuild(context: TestContext, settings: Record<string, string>) {
 }
 
 const ADS = 'react-native-google-mobile-ads';
+const PUSH = 'react-native-onesignal';
+const PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
 
-test('without settings, both projects start the app, ask for nothing private and leave the ad library out', (context) => {
+test('without settings, both projects start the app, ask for nothing private and leave ads and push out', (context) => {
   const { has, read, linked } = prebuild(context, {});
 
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -55,7 +57,12 @@ test('without settings, both projects start the app, ask for nothing private and
   assert.ok(has('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp'));
 
   const plist = read('ios/Parlavo/Info.plist');
-  assert.match(read('ios/Parlavo/AppDelegate.swift'), /withModuleName: "parlavo"/);
+  assert.match(plist, /UIApplicationSceneManifest[^]*EXExpoAppSceneDelegate/);
+  assert.match(
+    read('ios/Parlavo/AppDelegate.swift'),
+    /ExpoReactNativeFactoryProvider {\s*let reactNativeFactoryModuleName = "parlavo"/,
+  );
+  assert.doesNotMatch(read('ios/Parlavo/AppDelegate.swift'), /startReactNative/);
   assert.match(plist, /CFBundleDisplayName<\/key>\s*<string>Parlavo</);
   assert.match(
     plist,
@@ -67,20 +74,45 @@ test('without settings, both projects start the app, ask for nothing private and
   for (const platform of ['android', 'ios']) {
     const libraries = linked(platform);
     assert.ok(libraries.includes('react-native-screens') && !libraries.includes(ADS), platform);
+    assert.ok(!libraries.includes(PUSH), platform);
   }
 });
 
-test('an ad app id links the ad library on its own platform only, and a push app id sets push up', (context) => {
-  const { read, linked } = prebuild(context, {
-    EXPO_PUBLIC_ANDROID_AD_APP_ID: 'ca-app-pub-0~1',
-    EXPO_PUBLIC_IOS_PUSH_APP_ID: '00000000-0000-0000-0000-000000000000',
-  });
+test('both launch screens have the orange of the splash', (context) => {
+  const { has, read } = prebuild(context, {});
 
-  assert.match(read('android/app/src/main/AndroidManifest.xml'), /ca-app-pub-0~1/);
-  assert.ok(linked('android').includes(ADS));
-  assert.ok(!linked('ios').includes(ADS));
-  assert.match(read('ios/Parlavo/Parlavo.entitlements'), /aps-environment/);
+  assert.match(read('android/app/src/main/res/values/colors.xml'), /"splashscreen_background">#FFA500</);
+  assert.match(read('android/app/src/main/res/values/styles.xml'), /@color\/splashscreen_background/);
+  // The theme names this picture whether or not there is one.
+  assert.ok(has('android/app/src/main/res/drawable-mdpi/splashscreen_logo.png'));
+  assert.match(
+    read('ios/Parlavo/SplashScreen.storyboard'),
+    /<color key="backgroundColor" name="SplashScreenBackground"/,
+  );
+  assert.match(read('ios/Parlavo/SplashScreen.storyboard'), /blue="0\.0+" green="0\.647\d*" red="1\.0+"/);
 });
+
+for (const [withAds, withPush] of [
+  ['android', 'ios'],
+  ['ios', 'android'],
+] as const) {
+  test(`an ad app id for ${withAds} and a push app id for ${withPush} each set up their own platform only`, (context) => {
+    const { has, read, linked } = prebuild(context, {
+      [`EXPO_PUBLIC_${withAds.toUpperCase()}_AD_APP_ID`]: 'ca-app-pub-0~1',
+      [`EXPO_PUBLIC_${withPush.toUpperCase()}_PUSH_APP_ID`]: PUSH_APP_ID,
+    });
+    const optional = (platform: string) => linked(platform).filter((name) => [ADS, PUSH].includes(name));
+    const description = {
+      android: 'android/app/src/main/AndroidManifest.xml',
+      ios: 'ios/Parlavo/Info.plist',
+    };
+
+    assert.match(read(description[withAds]), /ca-app-pub-0~1/);
+    assert.deepEqual([optional(withAds), optional(withPush)], [[ADS], [PUSH]]);
+    assert.equal(read('ios/Parlavo/Parlavo.entitlements').includes('aps-environment'), withPush === 'ios');
+    assert.equal(has('ios/OneSignalNotificationServiceExtension'), withPush === 'ios');
+  });
+}
 
 test('a malformed setting stops the build with its name', (context) => {
   assert.throws(

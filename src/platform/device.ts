@@ -1,11 +1,13 @@
-import Constants from 'expo-constants';
-import { AppState, Dimensions, Platform, StatusBar } from 'react-native';
+import { AppState, Dimensions, Platform, StatusBar, TurboModuleRegistry } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { Device } from './device.types';
 
 const { width, height } = Dimensions.get('window');
-const developmentHost = Constants.expoConfig?.hostUri;
+// A development server's address, in Expo Go and in a native debug build alike. A release build names a file.
+const { scriptURL } = TurboModuleRegistry.getEnforcing('SourceCode').getConstants!() as {
+  scriptURL?: string;
+};
 
 export const device: Device = {
   isIOS: Platform.OS === 'ios',
@@ -16,7 +18,7 @@ export const device: Device = {
   topInset: initialWindowMetrics?.insets.top ?? 0,
   homeIndicatorInset: Platform.OS === 'ios' ? (initialWindowMetrics?.insets.bottom ?? 0) : 0,
   hasNativeAnimationDriver: true,
-  servingOrigin: developmentHost && `http://${developmentHost}`,
+  servingOrigin: scriptURL?.match(/^https?:\/\/[^/]+/)?.[0],
   getWindowTop: () => 0,
   isInForeground: () => AppState.currentState === 'active',
 };

@@ -6,8 +6,18 @@ export function run(command: string, options: SpawnSyncOptions = {}) {
     stdio: 'inherit',
     shell: true,
     ...options,
-    // Expo needs neither an account nor its servers for anything done here.
+    // Unless told otherwise, Expo uses neither an account nor its servers.
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env, ...options.env },
   });
   if (status !== 0) process.exit(status ?? 1);
+}
+
+/** False without an account, and without a network to confirm it. */
+export function isSignedInToExpo() {
+  const { status } = spawnSync(process.execPath, ['node_modules/expo/bin/cli', 'whoami'], {
+    stdio: 'ignore',
+    timeout: 10_000,
+    env: { EXPO_NO_TELEMETRY: '1', ...process.env },
+  });
+  return status === 0;
 }

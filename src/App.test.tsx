@@ -5,6 +5,8 @@ import { OneSignal } from 'react-native-onesignal';
 import { App } from './App';
 import { settings } from './core/settings';
 import { NavigationService } from './navigation';
+import { spellTranslate } from './screens/translator/slice';
+import { fakeAudio } from './testing/fakes';
 import { press, renderApp, wait } from './testing/renderApp';
 
 const own = Platform.OS === 'ios' ? settings.ios : settings.android;
@@ -51,6 +53,19 @@ test('a tab can be reached from a screen above it', async () => {
   await press('Lesson 39');
   act(() => NavigationService.navigate('Settings'));
   expect([stack(), navigator.getCurrentRoute()?.name]).toEqual([['Tabs'], 'Settings']);
+});
+
+test('speech and lessons ask for the same sound mode, and starting asks for none', async () => {
+  const { setAudioModeAsync } = fakeAudio.library;
+  const mode = { playsInSilentMode: true, interruptionMode: 'doNotMix' };
+  const { store } = await renderApp();
+  expect(setAudioModeAsync).not.toHaveBeenCalled();
+
+  store.dispatch(spellTranslate());
+  expect(setAudioModeAsync.mock.calls).toEqual([[mode]]);
+  await press('Lesson 1');
+  await wait(5000);
+  expect(setAudioModeAsync.mock.calls).toEqual([[mode], [mode]]);
 });
 
 describe('exam flows', () => {

@@ -4,7 +4,8 @@ export interface Sound {
   /** In seconds, as are all times here. */
   getPosition(): number;
   seek(position: number): Promise<void>;
-  play(): void;
+  /** False when the phone refuses, as an iPhone does during a call. */
+  play(): boolean;
   pause(): void;
   /** Pauses and rewinds. */
   stop(): Promise<void>;
@@ -19,9 +20,13 @@ export interface SoundHandlers {
   onPlaybackError(): void;
 }
 
+/** The app is heard even with the ringer switched off, and the user's music pauses once it sounds. */
+export function setSoundMode() {
+  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(() => {});
+}
+
 export function openSound(address: string, handlers: SoundHandlers): Sound {
-  // A lesson is heard even with the ringer switched off.
-  setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+  setSoundMode();
   const player = createAudioPlayer({ uri: address });
   let isLoaded = false;
   let isRunning = false;
@@ -54,8 +59,13 @@ export function openSound(address: string, handlers: SoundHandlers): Sound {
     seek,
     pause,
     play() {
+      try {
+        player.play();
+      } catch {
+        return false;
+      }
       isRunning = true;
-      player.play();
+      return true;
     },
     stop() {
       pause();

@@ -74,7 +74,7 @@ const players: FakePlayer[] = [];
 export const fakeAudio = {
   players,
   library: {
-    setAudioModeAsync: async () => {},
+    setAudioModeAsync: jest.fn(async (_mode: object) => {}),
     createAudioPlayer: ({ uri }: { uri: string }) => players[players.push(new FakePlayer(uri)) - 1],
   },
 };

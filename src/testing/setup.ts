@@ -21,7 +21,12 @@ jest.mock(
 );
 jest.mock('react-native-onesignal', () => ({ OneSignal: { initialize: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-speech', () => ({ getAvailableVoicesAsync: jest.fn(async () => [{}]), speak: jest.fn() }));
+// As on Android, a text over the limit reaches none of the callbacks.
+jest.mock('expo-speech', () => ({
+  getAvailableVoicesAsync: jest.fn(async () => [{}]),
+  speak: jest.fn(),
+  maxSpeechInputLength: 4000,
+}));
 
 for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
 process.env.EXPO_PUBLIC_RECORDINGS_URL = 'https://recordings.test';

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { LESSONS_INTERSTITIAL_ID } from '../../core';
+import * as constants from '../../core/constants';
 import * as textStyles from '../../reading-lessons/lessonTextStyles';
 import { fakeAds, fakeAudio } from '../../testing/fakes';
 import { press, renderApp, wait } from '../../testing/renderApp';
@@ -73,6 +74,32 @@ test.each([
   expect(player.release).toHaveBeenCalledTimes(1);
   expect(player.play).not.toHaveBeenCalled();
   expect(player.seekTo).not.toHaveBeenCalled();
+});
+
+test('a build with no address for its recordings gives one alert', async () => {
+  const address = jest.replaceProperty(constants, 'RECORDINGS_URL', undefined);
+  await openLesson();
+  address.restore();
+
+  expect(alert.mock.calls).toEqual([['Error loading sound']]);
+  expect(fakeAudio.players).toEqual([]);
+});
+
+test('a play or a replay that the phone refuses changes nothing, and a later press plays', async () => {
+  const { player, load, report } = await openLesson();
+  await load();
+
+  for (const button of ['Play', 'Replay']) {
+    player.play.mockImplementationOnce(() => {
+      throw new Error('Session activation failed');
+    });
+    await press(button);
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+    await press(button);
+    expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
+    await report({ didJustFinish: true });
+  }
+  expect(alert).not.toHaveBeenCalled();
 });
 
 test('closing while it waits or loads leaves no recording and no later alert', async () => {

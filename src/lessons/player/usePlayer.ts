@@ -87,9 +87,7 @@ export function usePlayer(
     }
 
     function play(rule: typeof rules.started) {
-      if (!sound.current) return;
-      sound.current.play();
-      apply(rule);
+      if (sound.current?.play()) apply(rule);
     }
 
     function seek(position: number, rule: typeof rules.soughtWord) {

@@ -104,3 +104,17 @@ test('a press before the engine is ready only checks again; later ones speak in 
   await settle();
   expect(log.mock.calls).toEqual([['ERROR AT SPELL TRANSLATE'], ['No such voice']]);
 });
+
+test.each([
+  ['a text over the engine’s limit', 4001, /4000 characters/],
+  ['a failure for which the engine gives no reason', 4000, /speech engine failed/],
+])('%s writes both lines', async (_, length, reason) => {
+  const { store } = start();
+  await settle();
+  store.dispatch(setTranslator({ translation: 'a'.repeat(length) }));
+  store.dispatch(spellTranslate());
+  require('expo-speech').speak.mock.lastCall?.[1].onError(new Error(undefined));
+  await settle();
+
+  expect(log.mock.calls).toEqual([['ERROR AT SPELL TRANSLATE'], [expect.stringMatching(reason)]]);
+});

@@ -26,7 +26,7 @@ export function ButtonIcon({
 }: ButtonIconProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={name}
       activeOpacity={0.7}
       onPress={onPress}

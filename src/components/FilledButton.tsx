@@ -20,7 +20,7 @@ interface FilledButtonProps {
 export function FilledButton({ isDarkMode = false, children, onPress, style, textStyle }: FilledButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       onPress={onPress}
       style={[common.centred, styles.box, isDarkMode && night.accentBackground, style]}
     >

@@ -23,7 +23,7 @@ interface HeaderCloseButtonProps {
 export function HeaderCloseButton({ isDarkMode, title, onPress, navigation }: HeaderCloseButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={title || 'Close'}
       onPress={() => (onPress ? onPress() : navigation?.navigate(routes.lessons))}
       style={[common.centred, styles.button, styles.touchArea]}
@@ -61,7 +61,7 @@ export function HeaderTextButton({
     source ? <Image source={source} resizeMode="contain" style={styles.icon} /> : null;
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       onPress={() => onPress()}
       style={[common.row, common.centred, styles.button, isIOS ? styles.wholeSlot : styles.touchArea]}
     >

@@ -44,7 +44,7 @@ export function AnswerCheckbox(props: AnswerCheckboxProps) {
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
-        role="radio"
+        accessibilityRole="radio"
         aria-label={title}
         aria-checked={isChecked}
         accessibilityHint={verdict}

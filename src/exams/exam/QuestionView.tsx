@@ -88,7 +88,7 @@ interface RoundButtonProps {
 function RoundButton({ name, icon, isDarkMode, onPress }: RoundButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={name}
       onPress={onPress}
       style={[common.centred, styles.round, isDarkMode && styles.roundDark]}

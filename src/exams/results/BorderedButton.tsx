@@ -12,7 +12,7 @@ interface BorderedButtonProps {
 export function BorderedButton({ isDarkMode = false, children, onPress, style }: BorderedButtonProps) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       onPress={onPress}
       style={[common.centred, styles.box, isDarkMode && [night.background, night.accentLine], style]}
     >

@@ -32,7 +32,7 @@ export function ExamsScreen({ navigation }: TabProps) {
           const { isSelfRendering, questions } = examAt(examIndex);
           const score = statistics[examIndex];
           return (
-            <TouchableOpacity key={title} role="button" onPress={() => open(examIndex)}>
+            <TouchableOpacity key={title} accessibilityRole="button" onPress={() => open(examIndex)}>
               <View style={[styles.row, examIndex > 0 && common.lineAbove, isDarkMode && night.line]}>
                 <Text
                   style={[common.rowHeader, isDarkMode && night.accentText]}

@@ -62,7 +62,7 @@ export function Slider({ value, maximum, isDarkMode, onDrag, onTrackPress }: Sli
     <View
       ref={slider}
       accessible
-      role="slider"
+      accessibilityRole="adjustable"
       aria-label="Position"
       aria-valuemin={0}
       aria-valuemax={Math.round(maximum)}

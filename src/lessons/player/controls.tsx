@@ -26,11 +26,15 @@ interface CentreButtonProps extends PlaybackProps {
 export function CentreButton({ playback, isDarkMode, onPlayClick, onReplayClick }: CentreButtonProps) {
   if (playback.loading) {
     const color = isDarkMode ? colors.orangeDarkMode : colors.orange;
-    return <ActivityIndicator aria-label="Loading the recording" size="large" color={color} />;
+    return <ActivityIndicator accessibilityLabel="Loading the recording" size="large" color={color} />;
   }
   const name = playback.done ? 'Replay' : playback.playing ? 'Pause' : 'Play';
   return (
-    <TouchableOpacity role="button" aria-label={name} onPress={playback.done ? onReplayClick : onPlayClick}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={name}
+      onPress={playback.done ? onReplayClick : onPlayClick}
+    >
       <Image source={images[`player${name}${isDarkMode ? 'Dark' : ''}`]} style={styles.centreIcon} />
     </TouchableOpacity>
   );
@@ -61,7 +65,7 @@ export function StepButton({ label, isAvailable, isDarkMode, onPress }: StepButt
   const icon = (isNext ? getIconNextLesson : getIconPrevLesson)(isAvailable, isDarkMode);
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       onPress={onPress}
       style={[common.centred, styles.step, isNext && styles.mirrored]}
     >

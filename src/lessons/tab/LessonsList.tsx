@@ -58,7 +58,7 @@ function LessonItem({
 
   return (
     <View style={!isDarkMode && styles.item}>
-      <TouchableOpacity role="button" onPress={open} style={styles.texts}>
+      <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.texts}>
         <Text style={[common.rowHeader, isDarkMode && night.accentText]}>{lesson.header}</Text>
         <Text style={[common.body, isDarkMode && night.text]}>{lesson.description}</Text>
       </TouchableOpacity>

@@ -54,7 +54,7 @@ export function SettingsScreen({ navigation }: TabProps) {
         isDarkMode={isDarkMode}
       >
         <Switch
-          aria-label="Night Mode"
+          accessibilityLabel="Night Mode"
           value={isDarkMode}
           onValueChange={() => void actions.appModeToggle()}
           trackColor={{ true: '#977954', false: colors.white }}
@@ -92,7 +92,7 @@ function Row({
 
 function PressableRow({ onPress, ...row }: RowProps & { onPress(): void }) {
   return (
-    <TouchableOpacity role="button" onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
       <Row {...row} hasLine>
         {isIOS && <Image source={images.rightArrow} resizeMode="contain" style={styles.arrow} />}
       </Row>

@@ -43,7 +43,7 @@ function ClearButton({ name, isDarkMode, onPress }: { name: string; isDarkMode: 
   const nightTint = isIOS ? colors.separatorDark : colors.backgroundDarkMode;
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       aria-label={name}
       onPress={onPress}
       style={[common.centred, styles.touchArea]}

@@ -65,14 +65,14 @@ function UnconnectedTranslator(props: ConnectedProps<typeof connector>) {
         />
       </View>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         aria-label="TRANSLATE"
         aria-busy={isTranslating}
         onPress={() => props.translate()}
         style={[common.centred, styles.button, isDarkMode && styles.translateDark]}
       >
         {isTranslating ? (
-          <ActivityIndicator size="large" color={colors.white} aria-label="Translating" />
+          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Translating" />
         ) : (
           <Text style={[styles.text, { color: onOrange }]}>TRANSLATE</Text>
         )}

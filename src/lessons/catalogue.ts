@@ -109,7 +109,7 @@ export const lessonCatalogue: readonly LessonInfo[] = [
     [
       '21',
       'Hacer in the present, the past and the future',
-      'One verb covers both “to do” and “to make”. Learn its forms in three tenses.',
+      'One verb covers both “to do” and “to make”. Learn its present, its two past tenses and its future.',
     ],
     [
       '22',

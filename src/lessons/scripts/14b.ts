@@ -119,7 +119,7 @@ export default {
     ['Por teléfono', '', 242.8, 244.2],
     ['¿A qué hora estarás aquí?', 'What time will you be here?', 244.5, 246.6],
     ['A las seis, más o menos.', 'At about six.', 246.9, 249.4],
-    ['¿Estaréis todos allí?', 'Will you all be there? (Spain)', 249.7, 251.7],
+    ['¿Estaréis todos allí?', 'Will you all be there? (plural, informal)', 249.7, 251.7],
     ['Sí, estaremos en la salida.', "Yes, we'll be at the exit.", 252, 254.7],
     ['¿Estará también la abuela?', 'Will Grandma be there too?', 255, 257.2],
     ['Claro, con un ramo de flores.', 'Of course, with a bouquet of flowers.', 257.5, 260.4],

@@ -132,7 +132,7 @@ export default {
     ['Después corren a la escuela.', 'Then they run to school.', 274.5, 277.1],
     ['Yo camino hasta la oficina.', 'I walk to the office.', 277.4, 280.1],
     ['Allí respondo a los clientes.', 'There I reply to customers.', 280.4, 283.4],
-    ['A las dos como con una amiga.', 'At two I have lunch with a friend.', 283.7, 286.4],
+    ['A las dos como con una amiga.', 'At two I have lunch with a friend. (in much of Latin America the verb is almorzar)', 283.7, 286.4],
     ['Compartimos una ensalada.', 'We share a salad.', 286.7, 289.4],
     ['Termino de trabajar a las seis.', 'I finish work at six.', 289.7, 292.7],
     ['En casa cenamos todos juntos.', 'At home we all have dinner together.', 293, 296.2],

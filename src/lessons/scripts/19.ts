@@ -66,7 +66,7 @@ export default {
     ['No, para nada.', 'No, not at all.', 174.5, 176.6],
     ['¿No recibisteis mi mensaje?', "Didn't you get my message? (plural, informal)", 176.9, 179.7],
     ['Sí, pero no lo leímos.', "We did, but we didn't read it.", 180, 182.6],
-    ['¿Están enojados tus padres?', 'Are your parents angry?', 182.9, 185.8],
+    ['¿Están enojados tus padres?', 'Are your parents angry? (in Spain: enfadados)', 182.9, 185.8],
     ['¡Claro que no!', 'Of course not!', 186.1, 187.6],
     ['Casi nunca discuten con nadie.', 'They hardly ever argue with anyone.', 187.9, 191.3],
     ['¿Tienen ustedes alguna pregunta?', 'Do you have any questions? (plural)', 191.6, 194.8],

@@ -32,7 +32,7 @@ export default {
     ['¿Cuánto le debo?', 'How much do I owe you? (formal)'],
     ['¿Cuánto se tarda a pie?', 'How long does it take on foot?'],
     ['¿Cada cuánto pasa el metro?', 'How often does the subway run?'],
-    ['¿Cuántos sois para cenar?', 'How many of you are there for dinner? (informal)'],
+    ['¿Cuántos sois para cenar?', 'How many of you are there for dinner? (plural, informal)'],
     ['¿Cuántas paradas faltan?', 'How many stops are left?'],
     ['¿Por qué no tomamos un café?', "Why don't we have a coffee?"],
     ['¿Para cuándo lo necesita?', 'When do you need it by? (formal)'],

@@ -53,7 +53,7 @@ export default {
     ['¿Para quién es la sopa de pescado?', 'Who is the fish soup for?', 160, 163],
     ['Para mí, y la ensalada es para ella.', 'For me, and the salad is for her.', 163.3, 166.7],
     ['¿En quién piensas cuando oyes esta canción?', 'Who do you think of when you hear this song?', 167, 171],
-    ['En mi abuelo, que la cantaba siempre.', 'My grandfather, who always used to sing it.', 171.3, 174.8],
+    ['En mi abuelo, que la cantaba siempre.', 'My grandfather, who always used to sing it. (cantaba: -ar verbs form the imperfect with -aba)', 171.3, 174.8],
     ['Alguien llama a la puerta.', 'Someone is knocking at the door.', 175.1, 177.4],
     ['¿Quién es a estas horas?', 'Who is it at this hour?', 177.7, 179.8],
     ['Soy el repartidor. Tengo un paquete.', "It's the delivery man. I have a package.", 180.1, 184.2],

@@ -26,7 +26,7 @@ export default {
     ['¿Para qué sirve esta llave tan pequeña?', 'What is this tiny key for?', 68.4, 72.3],
     ['Sirve para abrir el buzón.', "It's for opening the mailbox.", 72.6, 75.3],
     ['¿Para qué necesitas tantos huevos?', 'What do you need so many eggs for?', 75.6, 79],
-    ['Para hacer una tortilla de patatas.', 'To make a potato omelet.', 79.3, 82.8],
+    ['Para hacer una tortilla de papas.', 'To make a potato omelet.', 79.3, 82.8],
     ['¿Para qué ahorran ustedes?', 'What are you saving for? (plural)', 83.1, 85.6],
     ['Ahorramos para viajar por Argentina.', "We're saving to travel around Argentina.", 85.9, 89.4],
     ['¿Para qué son estas pastillas, doctor?', 'What are these pills for, doctor?', 89.7, 93.7],

@@ -123,7 +123,7 @@ export default {
     ['¿Cómo es? ¿Cómo está?', '', 279.9, 282.5],
     {
       type: 'attentionBlock',
-      description: ['Some adjectives change their meaning with the verb: with ser they name a quality, with estar a present state. And one exception to the rule of place: an event takes ser, not estar.'],
+      description: ['Some adjectives change their meaning with the verb: with ser they name a quality, with estar a present state. And one exception to the rule of place: to say where an event is held, use ser, not estar.'],
     },
     ['La película es aburrida.', 'The movie is boring.', 282.8, 285],
     ['Los niños están aburridos.', 'The children are bored.', 285.3, 287.7],
@@ -156,7 +156,7 @@ export default {
     ['Sí, y la comida ya está en la mesa.', 'Yes, and the food is already on the table.', 358.9, 362.4],
     ['¡Qué bien! Estamos en camino.', "Great! We're on our way.", 362.7, 366],
     ['Sois muy amables por venir.', "It's very kind of you to come. (plural, informal)", 366.3, 368.9],
-    ['¡Gracias a ti! Hasta pronto.', 'Thank you! See you soon.', 369.2, 372.2],
+    ['¡Gracias a ti! Hasta pronto.', 'We should be thanking you! See you soon. (informal)', 369.2, 372.2],
     {
       type: 'attentionBlock',
       description: ['Some set phrases always take estar, even where English uses another verb.'],

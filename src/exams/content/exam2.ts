@@ -14,7 +14,7 @@ export const exam2 = completeSentences(
       correctAnswer: 0,
     },
     {
-      uncompletedString: 'Cuando nosotros ________ niños, la ciudad era muy tranquila.',
+      uncompletedString: 'Cuando nosotros ________ alumnos de esta escuela, la ciudad era muy tranquila.',
       variants: ['Estábamos', 'Seremos', 'Estuvimos', 'Eran', 'Éramos'],
       correctAnswer: 4,
     },

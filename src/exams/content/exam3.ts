@@ -54,8 +54,8 @@ export const exam3 = completeSentences(
       correctAnswer: 2,
     },
     {
-      uncompletedString: 'Mis hermanos tienen el día libre y ________ venir con nosotros ahora mismo.',
-      variants: ['Pudieron', 'Pueden', 'Hacen', 'Puede', 'Podemos'],
+      uncompletedString: 'Hoy mis hermanos ________ venir con nosotros porque tienen el día libre.',
+      variants: ['Poden', 'Pueden', 'Hacen', 'Puede', 'Podemos'],
       correctAnswer: 1,
     },
     {

@@ -52,7 +52,7 @@ export const exam4 = completeSentences('Complete the sentences with the right op
     correctAnswer: 2,
   },
   {
-    uncompletedString: '¿________ sirve este botón? - Sirve para encender la luz.',
+    uncompletedString: '¿________ sirve esta llave? - Abre la puerta del jardín.',
     variants: ['Para qué', 'Qué', 'De quién', 'Cuál', 'Porque'],
     correctAnswer: 0,
   },

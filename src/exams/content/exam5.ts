@@ -22,16 +22,16 @@ export const exam5 = completeSentences(
       uncompletedString: '¿________ tú un café ahora? - No, gracias. Yo ________ un té.',
       variants: [
         'Quieres / Prefero',
-        'Quieren / Prefiero',
+        'Queres / Prefero',
         'Quieres / Prefiero',
-        'Quiere / Prefiere',
+        'Quiere / Prefero',
         'Queres / Prefiero',
       ],
       correctAnswer: 2,
     },
     {
       uncompletedString: 'Anoche Marta me ________ la verdad.',
-      variants: ['Dició', 'Dice', 'Dije', 'Dijo', 'Dijeron'],
+      variants: ['Dició', 'Dijiste', 'Dije', 'Dijo', 'Dijeron'],
       correctAnswer: 3,
     },
     {
@@ -41,7 +41,7 @@ export const exam5 = completeSentences(
     },
     {
       uncompletedString: 'El domingo pasado yo ________ paella y mi hermano ________ una ensalada.',
-      variants: ['Comé / Pidió', 'Comí / Pedió', 'Comió / Pedí', 'Como / Pide', 'Comí / Pidió'],
+      variants: ['Comé / Pidió', 'Comí / Pedió', 'Comió / Pedí', 'Comé / Pedió', 'Comí / Pidió'],
       correctAnswer: 4,
     },
     {
@@ -64,7 +64,7 @@ export const exam5 = completeSentences(
       variants: [
         'Vinieron / Traieron',
         'Venieron / Trajeron',
-        'Vienen / Traen',
+        'Venieron / Traieron',
         'Vino / Trajo',
         'Vinieron / Trajeron',
       ],
@@ -83,11 +83,11 @@ export const exam5 = completeSentences(
     {
       uncompletedString: 'Las clases siempre ________ a las nueve y yo ________ a casa a las dos.',
       variants: [
-        'Empiezo / Vuelven',
+        'Empezan / Volvo',
         'Empiezan / Vuelvo',
         'Empiezan / Volvo',
         'Empezan / Vuelvo',
-        'Empieza / Vuelve',
+        'Empezan / Vuelve',
       ],
       correctAnswer: 1,
     },

@@ -6,7 +6,8 @@ export default readingLesson(
     <RuleParagraph letter="A" name="Modismos con verbos intransitivos">
       el verbo y su partícula (up, down, out…) forman una expresión con significado propio que no lleva objeto
       directo, así que el orden de la oración no cambia: primero el sujeto, luego el verbo y después la
-      partícula.
+      partícula (en la pronunciación de los ejemplos, «ii» es una i larga, como la de eat, e «i» es una i
+      breve, como la de it).
     </RuleParagraph>
     <Subheading>Ejemplos:</Subheading>
     <Idiom
@@ -20,7 +21,7 @@ export default readingLesson(
         },
         {
           eng: { preAttention: 'She', attention: 'broke down', postAttention: 'when she read the letter.' },
-          trans: { preAttention: '(shi', attention: 'bróuk dáun', postAttention: 'uén shi red da léter)' },
+          trans: { preAttention: '(shii', attention: 'bróuk dáun', postAttention: 'uén shii red da léter)' },
           esp: { preAttention: 'Se echó a llorar cuando leyó la carta.' },
         },
       ]}
@@ -51,7 +52,7 @@ export default readingLesson(
       examples={[
         {
           eng: { preAttention: 'We always', attention: 'eat out', postAttention: 'on Fridays.' },
-          trans: { preAttention: '(uí ólueis', attention: 'it áut', postAttention: 'on fráideis)' },
+          trans: { preAttention: '(uíi ólueis', attention: 'iit áut', postAttention: 'on fráideis)' },
           esp: { preAttention: 'Los viernes siempre comemos fuera.' },
         },
       ]}
@@ -73,12 +74,12 @@ export default readingLesson(
       examples={[
         {
           eng: { preAttention: 'Don’t', attention: 'give up', postAttention: 'so easily.' },
-          trans: { preAttention: '(dóunt', attention: 'guiv ap', postAttention: 'sóu ísili)' },
+          trans: { preAttention: '(dóunt', attention: 'guiv ap', postAttention: 'sóu íisili)' },
           esp: { preAttention: 'No te rindas tan fácilmente.' },
         },
         {
           eng: { preAttention: 'He', attention: 'gave up', postAttention: 'after five tries.' },
-          trans: { preAttention: '(ji', attention: 'guéiv ap', postAttention: 'áfter fáiv tráis)' },
+          trans: { preAttention: '(jii', attention: 'guéiv ap', postAttention: 'áfter fáiv tráis)' },
           esp: { preAttention: 'Se dio por vencido después de cinco intentos.' },
         },
       ]}
@@ -100,7 +101,7 @@ export default readingLesson(
       examples={[
         {
           eng: { preAttention: 'Our new neighbors', attention: 'moved in', postAttention: 'last week.' },
-          trans: { preAttention: '(áuer nu néibers', attention: 'muvd in', postAttention: 'last uík)' },
+          trans: { preAttention: '(áuer nu néibers', attention: 'muvd in', postAttention: 'last uíik)' },
           esp: { preAttention: 'Nuestros nuevos vecinos se instalaron la semana pasada.' },
         },
       ]}

@@ -5,7 +5,9 @@ export default readingLesson(
     <HeadingTable spanish="LECCIÓN CUARENTA" english="LESSON FORTY" keepsDayBorder />
     <RuleParagraph letter="A" name="Modismos con verbos separables">
       si el objeto es un sustantivo, puede ir antes o después de la partícula (turn the light off o turn off
-      the light), pero si es un pronombre personal, va siempre entre el verbo y la partícula (turn it off).
+      the light), pero si es un pronombre personal, va siempre entre el verbo y la partícula (turn it off); en
+      la pronunciación de los ejemplos, «ii» es una i larga, como la de leave, e «i» es una i breve, como la
+      de live (vivir).
     </RuleParagraph>
     <Subheading>Ejemplos:</Subheading>
     <Idiom
@@ -37,7 +39,7 @@ export default readingLesson(
             { attention: 'up', postAttention: 'before dinner.' },
           ],
           trans: [
-            { preAttention: 'plis', attention: 'pik', postAttention: 'iór klóus' },
+            { preAttention: 'pliis', attention: 'pik', postAttention: 'iór klóus' },
             { attention: 'ap', postAttention: 'bifór díner' },
           ],
           esp: { preAttention: 'Por favor, recoge tu ropa antes de la cena.' },
@@ -66,7 +68,7 @@ export default readingLesson(
             { attention: 'on', postAttention: 'at the store.' },
           ],
           trans: [
-            { preAttention: 'shi', attention: 'tráid', postAttention: 'da dres' },
+            { preAttention: 'shii', attention: 'tráid', postAttention: 'da dres' },
             { attention: 'on', postAttention: 'at da stor' },
           ],
           esp: { preAttention: 'Se probó el vestido en la tienda.' },
@@ -115,7 +117,7 @@ export default readingLesson(
       examples={[
         {
           eng: { preAttention: 'You can always', attention: 'count on', postAttention: 'me.' },
-          trans: { preAttention: 'iú kan ólueis', attention: 'káunt on', postAttention: 'mi' },
+          trans: { preAttention: 'iú kan ólueis', attention: 'káunt on', postAttention: 'mii' },
           esp: { preAttention: 'Siempre puedes contar conmigo.' },
         },
       ]}
@@ -127,7 +129,7 @@ export default readingLesson(
       examples={[
         {
           eng: { preAttention: 'He', attention: 'got over', postAttention: 'the flu in a week.' },
-          trans: { preAttention: 'ji', attention: 'gat óuver', postAttention: 'da flu in a uík' },
+          trans: { preAttention: 'jii', attention: 'gat óuver', postAttention: 'da flu in a uíik' },
           esp: { preAttention: 'Se recuperó de la gripe en una semana.' },
         },
       ]}
@@ -157,7 +159,7 @@ export default readingLesson(
             postAttention: 'them.',
           },
           trans: {
-            preAttention: 'liv iór plants jir and áil',
+            preAttention: 'liiv iór plants jir and áil',
             attention: 'luk áfter',
             postAttention: 'dem',
           },
@@ -181,7 +183,11 @@ export default readingLesson(
             attention: 'looked for',
             postAttention: 'them everywhere.',
           },
-          trans: { preAttention: 'uér ar mái kis? áiv', attention: 'lukt for', postAttention: 'dem évriuer' },
+          trans: {
+            preAttention: 'uér ar mái kiis? áiv',
+            attention: 'lukt for',
+            postAttention: 'dem évriuer',
+          },
           esp: { preAttention: '¿Dónde están mis llaves? Las he buscado por todas partes.' },
         },
       ]}

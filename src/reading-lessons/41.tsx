@@ -82,7 +82,7 @@ export default readingLesson(
           data: [
             {
               description:
-                'En afirmativo, esta forma expresa que algo era conveniente o estaba previsto, pero no ocurrió. Equivale a «debería haber» + participio, y have no cambia nunca a has ni a had',
+                'En afirmativo, esta forma suele expresar que algo era conveniente o estaba previsto, pero no ocurrió. También sirve para suponer que algo ya ha ocurrido: They should have arrived by now (ya deberían haber llegado). Equivale a «debería haber» + participio, y have no cambia nunca a has ni a had',
               examples: [
                 {
                   eng: 'You should / ought to have told me the truth',
@@ -96,7 +96,7 @@ export default readingLesson(
             },
             {
               description:
-                'En negativo, expresa que algo sí ocurrió, pero fue un error. Sirve para lamentarse o para hacer un reproche',
+                'En negativo, suele expresar que algo sí ocurrió, pero fue un error. Sirve para lamentarse o para hacer un reproche',
               examples: [
                 {
                   eng: 'I should not / ought not to have eaten so much',

@@ -84,9 +84,10 @@ export default readingLesson(
       ]}
     />
     <Paragraph>
-      Cuando prefieres que sea otra persona quien haga algo, ya no se usa el infinitivo: se nombra a esa
-      persona y el verbo va en pasado, aunque se refiera al presente o al futuro. Ese pasado equivale a
-      nuestro imperfecto de subjuntivo y se niega con didn’t.
+      Cuando prefieres que sea otra persona quien haga algo, se nombra a esa persona y el verbo suele ir en
+      pasado, aunque se refiera al presente o al futuro. Ese pasado equivale a nuestro imperfecto de
+      subjuntivo y se niega con didn’t. También es correcta la forma base del verbo, sobre todo en el inglés
+      estadounidense: I would rather he stay (preferiría que se quedara).
     </Paragraph>
     <Subheading>Sujeto + would rather + otro sujeto + verbo en pasado</Subheading>
     <ExamplePairs
@@ -185,7 +186,7 @@ export default readingLesson(
         'Elena would rather not drive at night.',
         'We had better not be late.',
         'Would you rather eat outside?',
-        'I would rather you called me tomorrow.',
+        'I would rather you called (o call) me tomorrow.',
       ]}
     />
 

@@ -268,7 +268,7 @@ export default readingLesson(
         'threatened to call',
         'thanked her (o Clara) for helping',
         'accused Mario (o him) of cheating',
-        'warned the children (o them) not to touch',
+        'warned the children (o them) not to touch (o against touching)',
         'invited Eva (o her) to have',
         'denied scratching (o having scratched)',
         'congratulated Diego (o him) on passing (también se oye for passing)',

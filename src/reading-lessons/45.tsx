@@ -271,7 +271,7 @@ export default readingLesson(
         <EmptyLine />
         10. INCORRECTO
         <Br />
-        My teacher suggested that I read this book.
+        My teacher suggested that I read (o suggested reading) this book.
         <EmptyLine />
       </Bold>
     </Paragraph>

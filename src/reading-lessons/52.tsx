@@ -68,10 +68,16 @@ export default readingLesson(
     <Heading>Formación</Heading>
     <Paragraph>
       Para conjugar un verbo regular, quita la terminación del infinitivo (<Italic>-ar, -er, -ir</Italic>) y
-      añade a la raíz la terminación de cada persona.
+      añade a la raíz la terminación de cada persona:
+      <Br />
+      -ar → -o, -as, -a, -amos, -áis, -an
+      <Br />
+      -er → -o, -es, -e, -emos, -éis, -en
+      <Br />
+      -ir → -o, -es, -e, -imos, -ís, -en
     </Paragraph>
     <Table
-      header={['Persona', 'hablar / comer / vivir']}
+      header={['Persona', '-ar / -er / -ir\nhablar / comer / vivir']}
       rows={[
         ['yo', 'hablo / como / vivo'],
         ['tú', 'hablas / comes / vives'],

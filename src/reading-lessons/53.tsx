@@ -54,9 +54,13 @@ export default readingLesson(
       <EmptyLine />
     </Paragraph>
     <Paragraph>
-      3. Dudas, posibilidades y opiniones en forma negativa.
+      3. Dudas y posibilidades. También se usa al negar una opinión o la existencia de alguien o de algo:
+      decimos «Hay alguien que canta», pero «No hay nadie que cante».
       <Br />
-      <Italic>dudar que, es posible que, puede que, no creer que, no pensar que</Italic>
+      <Italic>
+        dudar que, es posible que, puede que, no creer que, no pensar que, no hay nadie que, no hay nada que,
+        no conocer a nadie que
+      </Italic>
       <EmptyLine />
       Ejemplo:
       <Br />
@@ -116,7 +120,7 @@ export default readingLesson(
       iguales.
     </Paragraph>
     <Table
-      header={['Persona', 'hablar / comer / vivir']}
+      header={['Persona', '-ar / -er / -ir\nhablar / comer / vivir']}
       rows={[
         ['yo', 'hable / coma / viva'],
         ['tú', 'hables / comas / vivas'],
@@ -251,10 +255,10 @@ export default readingLesson(
       <Br />p<Bold>o</Bold>der → p<Bold>ue</Bold>da, podamos
     </Paragraph>
     <Paragraph>
-      2. Los verbos en <Bold>-ir</Bold> también repiten los cambios de vocal del indicativo, pero casi todos
-      añaden otro con «nosotros» y «vosotros»: los que son como <Bold>sentir</Bold> llevan una <Bold>i</Bold>,
-      y los que son como <Bold>dormir</Bold>, una <Bold>u</Bold>. Los que son como <Bold>pedir</Bold> llevan i
-      en las seis personas.
+      2. Los verbos en <Bold>-ir</Bold> que cambian de vocal en el indicativo también repiten ese cambio, y
+      casi todos ellos añaden otro con «nosotros» y «vosotros»: los que son como <Bold>sentir</Bold> llevan
+      una <Bold>i</Bold>, y los que son como <Bold>dormir</Bold>, una <Bold>u</Bold>. Los que son como{' '}
+      <Bold>pedir</Bold> llevan i en las seis personas.
     </Paragraph>
     <Paragraph>
       Ejemplos:

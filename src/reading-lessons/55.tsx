@@ -99,8 +99,9 @@ export default readingLesson(
 
     <Heading>Excepciones en la formación del participio</Heading>
     <Paragraph>
-      Estos verbos tienen un participio irregular, igual que sus derivados, como descubrir (descubierto),
-      deshacer (deshecho) o proponer (propuesto).
+      Estos verbos tienen un participio irregular, igual que casi todos sus derivados, como descubrir
+      (descubierto), deshacer (deshecho) o proponer (propuesto); en cambio, bendecir y maldecir lo tienen
+      regular (bendecido, maldecido).
     </Paragraph>
     <Table
       header={['Verbo', 'Participio']}

@@ -16,11 +16,13 @@ test('lesson 1, from play to replay @frame', async ({ app, page }) => {
     expect
       .poll(async () => Math.abs((await figure('now')) - share * (await figure('max'))))
       .toBeLessThan(1.6);
+  const comesIntoView = () => expect(highlighted).toBeInViewport({ ratio: 0.9, timeout: 2500 });
 
   await app.start();
   await app.lessonRow('1').click();
   await expect(highlighted).toHaveText(spanish(0));
   await app.button('Play').click();
+  const { x, y, width, height } = (await slider.boundingBox())!;
 
   await test.step('the highlight follows the recording, and the list follows the highlight', async () => {
     const comesUp = (index: number) => highlighted.filter({ hasText: spanish(index) }).waitFor();
@@ -36,7 +38,6 @@ test('lesson 1, from play to replay @frame', async ({ app, page }) => {
     await expectShare(entries[12]![2] / (await figure('max')));
     expect(await app.button('Play').count()).toBe(1);
 
-    const { x, y, width, height } = (await slider.boundingBox())!;
     await page.mouse.click(x + 0.75 * width, y + height / 2);
     await expectShare(0.75);
     expect(await app.button('Play').count()).toBe(1);
@@ -57,7 +58,33 @@ test('lesson 1, from play to replay @frame', async ({ app, page }) => {
     await expect(app.text('0:00')).toBeVisible();
     await app.button('Replay').click();
     await expect(highlighted).toHaveText(spanish(0));
+    await comesIntoView();
     await expect.poll(() => figure('now')).toBeGreaterThan(1);
+  });
+
+  await test.step('the list leaves a reader who is ahead alone, but follows a tap back', async () => {
+    await app.button(spanish(-1)).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1500);
+    await expect(app.button(spanish(-1))).toBeInViewport();
+
+    await app.button(spanish(-4)).click();
+    await expectShare(entries.at(-4)![2] / (await figure('max')));
+    await page.waitForTimeout(500); // A press on the gliding thumb would not reach the track.
+    await page.mouse.click(x + 0.1 * width, y + height / 2);
+    await expectShare(0.1);
+    await expect(highlighted).not.toHaveText(spanish(-4));
+    await comesIntoView();
+  });
+
+  await test.step('a thumb held at the end returns with the position', async () => {
+    const thumb = slider.locator('> div').last();
+    await thumb.hover();
+    await page.mouse.down();
+    await page.mouse.move(x + width - 1, y + height / 2, { steps: 5 });
+    await expect(app.button('Replay')).toBeVisible();
+    await expectShare(0);
+    await page.mouse.up();
+    await expect.poll(async () => (await thumb.boundingBox())!.x).toBeLessThan(x + 1);
   });
 
   await app.button('Next').click();

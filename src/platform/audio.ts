@@ -15,9 +15,9 @@ export interface Sound {
 
 export interface SoundHandlers {
   onLoad(duration: number): void;
-  onLoadError(): void;
   onFinish(): void;
-  onPlaybackError(): void;
+  /** Whether in loading or midway. */
+  onError(): void;
 }
 
 /** The app is heard even with the ringer switched off, and the user's music pauses once it sounds. */
@@ -33,8 +33,7 @@ export function openSound(address: string, handlers: SoundHandlers): Sound {
 
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.error) {
-      if (isLoaded) handlers.onPlaybackError();
-      else handlers.onLoadError();
+      handlers.onError();
     } else if (!isLoaded && status.isLoaded) {
       isLoaded = true;
       handlers.onLoad(status.duration);

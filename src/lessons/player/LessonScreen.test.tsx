@@ -60,9 +60,9 @@ test('a poll redraws two rows when it moves the highlight, and otherwise none', 
 });
 
 test.each([
-  ['load', false, [['Error loading sound']]],
-  ['playback', true, []],
-])('after a failed %s the recording is released and the words stay', async (_, hasLoaded, alerts) => {
+  ['load', false],
+  ['playback', true],
+])('a failed %s gives one alert, releases the recording and leaves the words', async (_, hasLoaded) => {
   const { player, load, report } = await openLesson();
   if (hasLoaded) await load();
   await report({ error: 'Source error' });
@@ -70,7 +70,7 @@ test.each([
   await press('Play');
   await press(word);
 
-  expect(alert.mock.calls).toEqual(alerts);
+  expect(alert.mock.calls).toEqual([['Error loading sound']]);
   expect(player.release).toHaveBeenCalledTimes(1);
   expect(player.play).not.toHaveBeenCalled();
   expect(player.seekTo).not.toHaveBeenCalled();

@@ -56,6 +56,8 @@ function Lesson({ route, navigation }: ScreenProps<'Lesson'>) {
   const { playback, ...player } = usePlayer(lessonKey, words, updateActivePosition);
   const previous = previousLessonOf(lesson);
   const next = nextLessonOf(lesson);
+  const isPrevLessonAvailable = !!previous;
+  const isNextLessonAvailable = !!next;
 
   function open(neighbour: LessonInfo) {
     actions.goToLesson(neighbour.key);
@@ -106,7 +108,7 @@ function Lesson({ route, navigation }: ScreenProps<'Lesson'>) {
         <View style={[common.row, styles.buttons]}>
           <StepButton
             label="Previous"
-            isAvailable={!!previous}
+            isAvailable={isPrevLessonAvailable}
             isDarkMode={isDarkMode}
             onPress={onGoToPrevLesson}
           />
@@ -120,7 +122,12 @@ function Lesson({ route, navigation }: ScreenProps<'Lesson'>) {
               />
             )}
           </View>
-          <StepButton label="Next" isAvailable={!!next} isDarkMode={isDarkMode} onPress={onGoToNextLesson} />
+          <StepButton
+            label="Next"
+            isAvailable={isNextLessonAvailable}
+            isDarkMode={isDarkMode}
+            onPress={onGoToNextLesson}
+          />
         </View>
       </View>
       <Banner unitId={LESSON_BANNER_ID} style={styles.banner} />

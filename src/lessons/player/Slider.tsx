@@ -3,12 +3,17 @@ import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-na
 
 import { colors, night, scale, scaleByVertical, windowWidth } from '../../core';
 import { device } from '../../platform/device';
-import { formatTime } from './playback';
+import { formatTime, POLL_MS } from './playback';
 
 const THUMB = scale(20);
 const TOUCH_AREA = 40;
 const TRAVEL = windowWidth - THUMB;
 const SCREEN_READER_STEP = 10;
+// Until the next poll, the value may still be one from before the drag's last move.
+const SETTLE_MS = POLL_MS + 100;
+
+const glideTo = (left: Animated.Value, toValue: number, delay = 0) =>
+  Animated.timing(left, { toValue, delay, duration: 150, useNativeDriver: device.hasNativeAnimationDriver });
 
 interface SliderProps {
   value: number;
@@ -30,14 +35,21 @@ export function Slider({ value, maximum, isDarkMode, onDrag, onTrackPress }: Sli
 
   useEffect(() => {
     if (drag.current) return;
-    const glide = Animated.timing(left, {
-      toValue: target,
-      duration: 150,
-      useNativeDriver: device.hasNativeAnimationDriver,
-    });
+    const glide = glideTo(left, target);
     glide.start();
     return () => glide.stop();
   }, [left, target]);
+
+  function startDrag({ nativeEvent }: GestureResponderEvent) {
+    left.stopAnimation();
+    drag.current = { pageX: nativeEvent.pageX, value };
+  }
+
+  function endDrag() {
+    drag.current = undefined;
+    // A newer value starts a glide of its own, which cancels this one.
+    glideTo(left, target, SETTLE_MS).start();
+  }
 
   function onThumbMove({ nativeEvent }: GestureResponderEvent) {
     if (!drag.current) return;
@@ -54,7 +66,6 @@ export function Slider({ value, maximum, isDarkMode, onDrag, onTrackPress }: Sli
     );
   }
 
-  const endDrag = () => void (drag.current = undefined);
   const accent = [styles.accent, isDarkMode && night.accentBackground];
   const follow = { transform: [{ translateX: left }] };
 
@@ -82,7 +93,7 @@ export function Slider({ value, maximum, isDarkMode, onDrag, onTrackPress }: Sli
       <Animated.View
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
-        onResponderGrant={({ nativeEvent }) => void (drag.current = { pageX: nativeEvent.pageX, value })}
+        onResponderGrant={startDrag}
         onResponderMove={onThumbMove}
         onResponderRelease={endDrag}
         onResponderTerminate={endDrag}

@@ -52,6 +52,16 @@ test('a paused recording that resumes by itself counts as playing', () => {
   expect(poll(rules.paused(playing), 4, 4, 4.5).at(-1)?.playing).toBe(true);
 });
 
+const atTheEnd = { ...playing, current: 8.5, currentWord: 4 };
+
+test.each([
+  ['Replay', rules.replayed(rules.finished(atTheEnd)), [0, 0.5], ['awaited', 'due']],
+  ['a seek into a window', rules.landed(atTheEnd, 'awaited'), [2], ['due']],
+  ['a seek into a pause', rules.landed(atTheEnd, 'awaited'), [5.5, 6], ['awaited', 'due']],
+])('after %s the list waits for the highlight to catch up', (_, state, positions, reveals) => {
+  expect(poll(state, ...positions).map(({ reveal }) => reveal)).toEqual(reveals);
+});
+
 test.each([
   [0, '0:00'],
   [59.5, '1:00'],

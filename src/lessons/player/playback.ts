@@ -16,6 +16,11 @@ export interface Playback {
   wdt: number;
   /** For how many more polls a changed position is the echo of a pause, a seek or a rewind, and not playback. */
   echoPolls: number;
+  /**
+   * After Replay or a move of the slider the list may go back to the highlight, once:
+   * that is awaited until the highlight has caught up with the position, and due from then on.
+   */
+  reveal: 'none' | 'awaited' | 'due';
 }
 
 export const initialPlayback: Playback = {
@@ -28,7 +33,10 @@ export const initialPlayback: Playback = {
   done: false,
   wdt: 0,
   echoPolls: 0,
+  reveal: 'none',
 };
+
+export const POLL_MS = 500;
 
 const STALLED_AFTER_POLLS = 3;
 
@@ -39,6 +47,12 @@ const ECHO = { echoPolls: 2 };
 function wordAt(words: readonly ScriptItem[], position: number, currentWord: number) {
   const found = getCurrWordNum(words, position);
   return found >= 0 ? found : currentWord;
+}
+
+/** The first entry also stands for the time before its window. */
+function isInStep(words: readonly ScriptItem[], position: number, currentWord: number) {
+  const word = words[currentWord];
+  return isTimedWord(word) && (holds(word, position) || (currentWord === 0 && position < word[2]));
 }
 
 export const isStalled = ({ wdt }: Playback) => wdt > STALLED_AFTER_POLLS;
@@ -55,13 +69,15 @@ export function checkCurrentWord(state: Playback, words: readonly ScriptItem[], 
 
   const highlighted = words[state.currentWord];
   const hasLeftWindow = isTimedWord(highlighted) && !holds(highlighted, position);
+  const currentWord = hasLeftWindow ? wordAt(words, position, state.currentWord) : state.currentWord;
   return {
     ...next,
     wdt: 0,
     playing: state.playing ? next.playing : hasMoved && state.echoPolls === 0,
     done: state.done && !state.playing,
-    currentWord: hasLeftWindow ? wordAt(words, position, state.currentWord) : state.currentWord,
+    currentWord,
     current: position,
+    reveal: state.reveal === 'awaited' && isInStep(words, position, currentWord) ? 'due' : state.reveal,
   };
 }
 
@@ -90,6 +106,13 @@ export const soughtWord = (state: Playback, words: readonly ScriptItem[], positi
   currentWord: wordAt(words, position, state.currentWord),
 });
 
+export const landed = (state: Playback, reveal: Playback['reveal']): Playback => ({
+  ...sought(state),
+  reveal,
+});
+
+export const revealed = (state: Playback): Playback => ({ ...state, reveal: 'none' });
+
 export const finished = (state: Playback): Playback => ({
   ...paused(state),
   current: state.duration,
@@ -101,6 +124,7 @@ export const replayed = (state: Playback): Playback => ({
   currentWord: 0,
   current: 0,
   done: false,
+  reveal: 'awaited',
 });
 
 /** As "m:ss", to the nearest second. */

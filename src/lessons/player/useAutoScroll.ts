@@ -10,8 +10,10 @@ import type {
 import { scaleByVertical, topInset } from '../../core';
 import { device } from '../../platform/device';
 
+const LIST_TOP = scaleByVertical(64) + topInset;
+
 // From the top of the screen. Under a deep notch the header reaches further down than that.
-const UP_TO = Math.min(scaleByVertical(-100), -scaleByVertical(64) - topInset);
+const UP_TO = Math.min(scaleByVertical(-100), -LIST_TOP);
 
 /** Everything here is a plain handle, so that scrolling redraws nothing. */
 export function useAutoScroll() {
@@ -33,13 +35,14 @@ export function useAutoScroll() {
           scrollViewHeigth.current = nativeEvent.layout.height;
         },
       },
-      /** Once the highlighted row nears the bottom of the list, brings it up under the header. */
-      updateActivePosition() {
+      /** Brings the highlighted row under the header once it nears the bottom of the list or, with `mayGoBack`, lies above it. */
+      updateActivePosition({ mayGoBack } = { mayGoBack: false }) {
         activeWordRef.current?.measure((_x, _y, _width, _height, _pageX, pageY) => {
           const y = pageY - device.getWindowTop();
-          if (y <= scrollViewHeigth.current + scaleByVertical(-50)) return;
+          const isNearBottom = y > scrollViewHeigth.current + scaleByVertical(-50);
+          if (!isNearBottom && !(mayGoBack && y < LIST_TOP)) return;
           scrollRef.current?.scrollTo({
-            y: scrollPosition.current + y + UP_TO,
+            y: Math.max(0, scrollPosition.current + y + UP_TO),
             animated: true,
           });
         });

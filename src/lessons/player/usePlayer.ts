@@ -9,13 +9,12 @@ import type { ScriptItem } from '../scriptTypes';
 import * as rules from './playback';
 
 const START_DELAY_MS = 5000;
-const POLL_MS = 500;
 
 /** Owns a lesson's recording and timers. A lesson without `words` has neither. */
 export function usePlayer(
   lessonKey: string,
   words: readonly ScriptItem[] | undefined,
-  updateActivePosition: () => void,
+  updateActivePosition: (options?: { mayGoBack: boolean }) => void,
 ) {
   const [playback, setPlayback] = useState(rules.initialPlayback);
   // Timers and presses act on the newest state, which may not have been drawn yet.
@@ -49,28 +48,24 @@ export function usePlayer(
       sound.current?.release();
       sound.current = undefined;
     };
-    const onPlaybackError = () => {
+    const onError = () => {
       release();
       apply(rules.failed);
-    };
-    const onLoadError = () => {
-      onPlaybackError();
       showAlert('Error loading sound');
     };
 
     const startTimer = setTimeout(() => {
-      if (!RECORDINGS_URL) return onLoadError();
+      if (!RECORDINGS_URL) return onError();
       sound.current = openSound(RECORDINGS_URL + recordingPath(lessonKey), {
         onLoad(duration) {
           apply(rules.loaded, duration);
-          interval = setInterval(poll, POLL_MS);
+          interval = setInterval(poll, rules.POLL_MS);
         },
         onFinish() {
           apply(rules.finished);
           void sound.current?.stop();
         },
-        onLoadError,
-        onPlaybackError,
+        onError,
       });
     }, START_DELAY_MS);
 
@@ -79,6 +74,14 @@ export function usePlayer(
       release();
     };
   }, [apply, lessonKey, updateActivePosition, words]);
+
+  // Not in the poll: the row can be measured only once its highlight is drawn.
+  const isRevealDue = playback.playing && playback.reveal === 'due';
+  useEffect(() => {
+    if (!isRevealDue) return;
+    updateActivePosition({ mayGoBack: true });
+    apply(rules.revealed);
+  }, [apply, isRevealDue, updateActivePosition]);
 
   const controls = useMemo(() => {
     function pause() {
@@ -90,24 +93,22 @@ export function usePlayer(
       if (sound.current?.play()) apply(rule);
     }
 
-    function seek(position: number, rule: typeof rules.soughtWord) {
+    function seek(position: number, rule: typeof rules.soughtWord, reveal: rules.Playback['reveal']) {
       if (!sound.current || !words) return;
       // A seek over the network can land well after it was asked for.
-      void sound.current.seek(position).then(() => sound.current && apply(rules.sought));
+      void sound.current.seek(position).then(() => sound.current && apply(rules.landed, reveal));
       apply(rule, words, position);
     }
 
-    const playerChangeCallback = (position: number) => seek(position, rules.soughtWord);
-
     return {
       pause,
-      playerChangeCallback,
+      playerChangeCallback: (position: number) => seek(position, rules.soughtWord, 'awaited'),
       onPlayClick: () => (latest.current.playing ? pause() : play(rules.started)),
       onReplayClick: () => play(rules.replayed),
       onWordPress(start: number) {
-        if (!latest.current.loading) playerChangeCallback(start);
+        if (!latest.current.loading) seek(start, rules.soughtWord, 'none');
       },
-      tapSliderHandler: (share: number) => seek(latest.current.duration * share, rules.sought),
+      tapSliderHandler: (share: number) => seek(latest.current.duration * share, rules.sought, 'awaited'),
     };
   }, [apply, words]);
 

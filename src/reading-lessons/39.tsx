@@ -6,8 +6,8 @@ export default readingLesson(
     <RuleParagraph letter="A" name="Modismos con verbos intransitivos">
       el verbo y su partícula (up, down, out…) forman una expresión con significado propio que no lleva objeto
       directo, así que el orden de la oración no cambia: primero el sujeto, luego el verbo y después la
-      partícula (en la pronunciación de los ejemplos, «ii» es una i larga, como la de eat, e «i» es una i
-      breve, como la de it).
+      partícula; en la pronunciación de los ejemplos, «ii» es una i larga, como la de eat, e «i» es una i
+      breve y más abierta, entre la i y la e, como la de it.
     </RuleParagraph>
     <Subheading>Ejemplos:</Subheading>
     <Idiom

@@ -6,8 +6,8 @@ export default readingLesson(
     <RuleParagraph letter="A" name="Modismos con verbos separables">
       si el objeto es un sustantivo, puede ir antes o después de la partícula (turn the light off o turn off
       the light), pero si es un pronombre personal, va siempre entre el verbo y la partícula (turn it off); en
-      la pronunciación de los ejemplos, «ii» es una i larga, como la de leave, e «i» es una i breve, como la
-      de live (vivir).
+      la pronunciación de los ejemplos, «ii» es una i larga, como la de leave, e «i» es una i breve y más
+      abierta, entre la i y la e, como la de live (vivir).
     </RuleParagraph>
     <Subheading>Ejemplos:</Subheading>
     <Idiom

@@ -51,7 +51,7 @@ export const exam5 = completeSentences(
     },
     {
       uncompletedString: 'Ayer yo ________ las llaves en la mesa y ahora no están.',
-      variants: ['Puse', 'Pusiste', 'Poní', 'Puso', 'Pongo'],
+      variants: ['Puse', 'Pusiste', 'Poní', 'Puso', 'Pusé'],
       correctAnswer: 0,
     },
     {

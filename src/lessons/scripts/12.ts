@@ -6,7 +6,7 @@ export default {
     ['Lección doce', 'Lesson twelve', 3.6, 5.3],
     ['Vocabulario', 'Vocabulary', 5.6, 7.1],
     ['¿Qué hora es?', 'What time is it?', 7.4, 8.7],
-    ['Es la una.', "It's one o'clock. (es for one, son for two to twelve)", 9, 10.3],
+    ['Es la una.', "It's one o'clock. (es with la una, son with all the other hours)", 9, 10.3],
     ['Son las dos en punto.', "It's two o'clock sharp.", 10.6, 12.8],
     ['Son las tres y diez.', "It's ten after three. (y adds minutes to the hour)", 13.1, 15.2],
     ['las cuatro y cuarto', 'a quarter after four', 15.5, 17.6],
